@@ -1,0 +1,13 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'com.velmora.app',
+  appName: 'Velmora',
+  webDir: 'www',
+  plugins: {
+    // Start-up hides it.
+    SplashScreen: { launchAutoHide: false },
+  },
+};
+
+export default config;
