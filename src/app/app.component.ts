@@ -1,0 +1,50 @@
+import { Component, computed, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { firstValueFrom, Subject } from 'rxjs';
+import { LaunchScreen } from './platform/launch-screen';
+import { Session } from './providers/session';
+import { SideMenuComponent } from './side-menu/side-menu.component';
+import { BackButton } from './startup/back-button';
+import { LinkWatch } from './startup/link-watch';
+import { NetworkWatch } from './startup/network-watch';
+import { preloadPages } from './startup/preload';
+import { AppNavigator, FIRST_SCREEN } from './utility/app-navigator';
+
+@Component({
+  selector: 'app-root',
+  templateUrl: './app.component.html',
+  imports: [IonApp, IonMenu, IonRouterOutlet, IonSplitPane, SideMenuComponent],
+})
+export class AppComponent {
+  private readonly launchScreen = inject(LaunchScreen);
+  private readonly linkWatch = inject(LinkWatch);
+  private readonly navigator = inject(AppNavigator);
+  private readonly networkWatch = inject(NetworkWatch);
+  private readonly router = inject(Router);
+  private readonly session = inject(Session);
+  private readonly firstScreenShown = new Subject<void>();
+
+  protected readonly hasMenu = computed(() => this.session.isSignedIn() && this.navigator.path() !== FIRST_SCREEN);
+
+  constructor() {
+    inject(BackButton).listen();
+    this.initializeApp();
+  }
+
+  protected screenShown(): void {
+    if (this.navigator.path() === FIRST_SCREEN) this.firstScreenShown.next();
+  }
+
+  private initializeApp(): void {
+    const firstScreen = firstValueFrom(this.firstScreenShown);
+    this.linkWatch.dynamicLinkInit(firstScreen);
+    this.launchScreen.colourStatusBar('#003049');
+    this.launchScreen.hideSplash();
+    void this.networkWatch.networkSubscriber();
+    void firstScreen.then(() => preloadPages(this.router.config));
+  }
+}

@@ -1,0 +1,191 @@
+import { inject } from '@angular/core';
+import { type CanActivateFn, Router, type Routes } from '@angular/router';
+import { Session } from './providers/session';
+import { FIRST_SCREEN } from './utility/app-navigator';
+
+// Pages are preloaded in the order in which they stand here.
+
+const openRoutes: Routes = [
+  { path: 'sign-in', loadComponent: () => import('./pages/sign-in/sign-in.page').then((m) => m.SignInPage) },
+  {
+    path: 'connection-lost',
+    loadComponent: () => import('./pages/connection-lost/connection-lost.page').then((m) => m.ConnectionLostPage),
+  },
+  {
+    path: 'service-down',
+    loadComponent: () => import('./pages/service-down/service-down.page').then((m) => m.ServiceDownPage),
+  },
+  {
+    path: 'update-app',
+    loadComponent: () => import('./pages/update-app/update-app.page').then((m) => m.UpdateAppPage),
+  },
+  {
+    path: 'page-not-found',
+    loadComponent: () => import('./pages/page-not-found/page-not-found.page').then((m) => m.PageNotFoundPage),
+  },
+
+  // Joining, and a forgotten password
+];
+
+const memberRoutes: Routes = [
+  { path: 'dashboard', loadComponent: () => import('./pages/dashboard/dashboard.page').then((m) => m.DashboardPage) },
+  {
+    path: 'pop-up-modal',
+    loadComponent: () => import('./pages/pop-up-modal/pop-up-modal.page').then((m) => m.PopUpModalPage),
+  },
+
+  // Account
+
+  // Network and referral links
+
+  // Commission and income reports
+  {
+    path: 'commission-ledger',
+    loadComponent: () => import('./pages/commission-ledger/commission-ledger.page').then((m) => m.CommissionLedgerPage),
+  },
+  {
+    path: 'commission-ledger-filter',
+    loadComponent: () =>
+      import('./pages/filters/commission-ledger-filter/commission-ledger-filter.page').then(
+        (m) => m.CommissionLedgerFilterPage,
+      ),
+  },
+  {
+    path: 'commission-voucher',
+    loadComponent: () =>
+      import('./pages/commission-voucher/commission-voucher.page').then((m) => m.CommissionVoucherPage),
+  },
+  {
+    path: 'tds-details',
+    loadComponent: () => import('./pages/tds-details/tds-details.page').then((m) => m.TdsDetailsPage),
+  },
+  {
+    path: 'tds-filter',
+    loadComponent: () => import('./pages/filters/tds-filter/tds-filter.page').then((m) => m.TdsFilterPage),
+  },
+  {
+    path: 'download-tds',
+    loadComponent: () => import('./pages/download-tds/download-tds.page').then((m) => m.DownloadTdsPage),
+  },
+  {
+    path: 'point-details',
+    loadComponent: () => import('./pages/point-details/point-details.page').then((m) => m.PointDetailsPage),
+  },
+  {
+    path: 'point-details-filter',
+    loadComponent: () =>
+      import('./pages/filters/point-details-filter/point-details-filter.page').then((m) => m.PointDetailsFilterPage),
+  },
+  {
+    path: 'fund-qualification-report',
+    loadComponent: () =>
+      import('./pages/fund-qualification-report/fund-qualification-report.page').then(
+        (m) => m.FundQualificationReportPage,
+      ),
+  },
+  {
+    path: 'fund-qualification-report-filter',
+    loadComponent: () =>
+      import('./pages/filters/fund-qualification-report-filter/fund-qualification-report-filter.page').then(
+        (m) => m.FundQualificationReportFilterPage,
+      ),
+  },
+  {
+    path: 'new-fund-qualification-report',
+    loadComponent: () =>
+      import('./pages/new-fund-qualification-report/new-fund-qualification-report.page').then(
+        (m) => m.NewFundQualificationReportPage,
+      ),
+  },
+  {
+    path: 'new-fund-qualification-filter',
+    loadComponent: () =>
+      import('./pages/filters/new-fund-qualification-filter/new-fund-qualification-filter.page').then(
+        (m) => m.NewFundQualificationFilterPage,
+      ),
+  },
+  {
+    path: 'fresh-business-qualification',
+    loadComponent: () =>
+      import('./pages/fresh-business-qualification/fresh-business-qualification.page').then(
+        (m) => m.FreshBusinessQualificationPage,
+      ),
+  },
+  {
+    path: 'fresh-business-filter',
+    loadComponent: () =>
+      import('./pages/filters/fresh-business-filter/fresh-business-filter.page').then((m) => m.FreshBusinessFilterPage),
+  },
+  {
+    path: 'referrrel-business-report',
+    loadComponent: () =>
+      import('./pages/referrrel-business-report/referrrel-business-report.page').then(
+        (m) => m.ReferrrelBusinessReportPage,
+      ),
+  },
+  {
+    path: 'referrel-bonus-filter',
+    loadComponent: () =>
+      import('./pages/filters/referrel-bonus-filter/referrel-bonus-filter.page').then((m) => m.ReferrelBonusFilterPage),
+  },
+  {
+    path: 'db-qualification-details',
+    loadComponent: () =>
+      import('./pages/db-qualification-details/db-qualification-details.page').then(
+        (m) => m.DbQualificationDetailsPage,
+      ),
+  },
+  {
+    path: 'dbqualification-filter',
+    loadComponent: () =>
+      import('./pages/filters/dbqualification-filter/dbqualification-filter.page').then(
+        (m) => m.DbqualificationFilterPage,
+      ),
+  },
+  {
+    path: 'db-income-details',
+    loadComponent: () => import('./pages/db-income-details/db-income-details.page').then((m) => m.DbIncomeDetailsPage),
+  },
+  {
+    path: 'db-income-filter',
+    loadComponent: () =>
+      import('./pages/filters/db-income-filter/db-income-filter.page').then((m) => m.DbIncomeFilterPage),
+  },
+  {
+    path: 'lb-income-details',
+    loadComponent: () => import('./pages/lb-income-details/lb-income-details.page').then((m) => m.LbIncomeDetailsPage),
+  },
+  {
+    path: 'lb-income-filter',
+    loadComponent: () =>
+      import('./pages/filters/lb-income-filter/lb-income-filter.page').then((m) => m.LbIncomeFilterPage),
+  },
+  {
+    path: 'gbv-income-details',
+    loadComponent: () =>
+      import('./pages/gbv-income-details/gbv-income-details.page').then((m) => m.GbvIncomeDetailsPage),
+  },
+  {
+    path: 'gbv-income-filter',
+    loadComponent: () =>
+      import('./pages/filters/gbv-income-filter/gbv-income-filter.page').then((m) => m.GbvIncomeFilterPage),
+  },
+
+  // Shop
+
+  // Orders and stock points
+
+  // News, events and galleries
+
+  // Trainings and documents
+
+  // E-wallet
+
+  // Schemes and business summaries
+
+  // Messages and tickets
+];
+
+const signedIn: CanActivateFn = () => inject(Session).isSignedIn() || inject(Router).parseUrl(FIRST_SCREEN);
+
+export const routes: Routes = [...openRoutes, ...memberRoutes.map((route) => ({ ...route, canActivate: [signedIn] }))];

@@ -1,0 +1,20 @@
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NoticeComponent } from '../../components/notice/notice.component';
+import { NetworkService } from '../../providers/network.service';
+import { CommonUtilityService } from '../../utility/common-utility.service';
+
+@Component({
+  selector: 'app-connection-lost',
+  templateUrl: './connection-lost.page.html',
+  imports: [IonButton, IonContent, NoticeComponent],
+})
+export class ConnectionLostPage {
+  private readonly network = inject(NetworkService);
+  private readonly utility = inject(CommonUtilityService);
+
+  protected retry(): void {
+    if (this.network.isOnline()) void this.utility.redirectToInitialScreen();
+  }
+}
