@@ -25,6 +25,27 @@ const openRoutes: Routes = [
   },
 
   // Joining, and a forgotten password
+  {
+    path: 'forgot-password',
+    loadComponent: () => import('./pages/forgot-password/forgot-password.page').then((m) => m.ForgotPasswordPage),
+  },
+  {
+    path: 'verify-mobile',
+    loadComponent: () => import('./pages/verify-mobile/verify-mobile.page').then((m) => m.VerifyMobilePage),
+  },
+  {
+    path: 'verify-otp',
+    loadComponent: () => import('./pages/verify-otp/verify-otp.page').then((m) => m.VerifyOtpPage),
+  },
+  { path: 'sign-up', loadComponent: () => import('./pages/sign-up/sign-up.page').then((m) => m.SignUpPage) },
+  {
+    path: 'signup-kyc-upload',
+    loadComponent: () => import('./pages/signup-kyc-upload/signup-kyc-upload.page').then((m) => m.SignupKycUploadPage),
+  },
+  {
+    path: 'signup-success',
+    loadComponent: () => import('./pages/signup-success/signup-success.page').then((m) => m.SignupSuccessPage),
+  },
 ];
 
 const memberRoutes: Routes = [
@@ -35,6 +56,27 @@ const memberRoutes: Routes = [
   },
 
   // Account
+  {
+    path: 'my-profile',
+    loadComponent: () => import('./pages/my-profile/my-profile.page').then((m) => m.MyProfilePage),
+  },
+  {
+    path: 'edit-profile',
+    loadComponent: () => import('./pages/edit-profile/edit-profile.page').then((m) => m.EditProfilePage),
+  },
+  {
+    path: 'my-address',
+    loadComponent: () => import('./pages/my-address/my-address.page').then((m) => m.MyAddressPage),
+  },
+  {
+    path: 'add-address',
+    loadComponent: () => import('./pages/add-address/add-address.page').then((m) => m.AddAddressPage),
+  },
+  {
+    path: 'change-password',
+    loadComponent: () => import('./pages/change-password/change-password.page').then((m) => m.ChangePasswordPage),
+  },
+  { path: 'kycupload', loadComponent: () => import('./pages/kycupload/kycupload.page').then((m) => m.KYCUploadPage) },
 
   // Network and referral links
 

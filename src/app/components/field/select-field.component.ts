@@ -16,11 +16,12 @@ export function optionsOf(...options: (string | [label: string, value: string])[
   });
 }
 
-/** A field whose options open in a pop-over, in the iOS look on every platform. */
+/** A field whose options open in a pop-over, in the iOS look on every platform. Its content is a prefix. */
 @Component({
   selector: 'app-select-field',
   template: `
     <app-field [label]="label()" [required]="required()" [error]="error()">
+      <ng-content />
       <ion-select
         interface="popover"
         justify="space-between"
