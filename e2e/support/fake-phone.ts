@@ -29,6 +29,7 @@ export class FakePhone {
     ['App.getInfo', { name: 'Velmora', id: 'com.velmora.app', version: '0.0.1', build: '1' }],
     ['Network.getStatus', { connected: true, connectionType: 'wifi' }],
     ['FirebaseRemoteConfig.getString', { value: '' }],
+    ['Filesystem.getUri', { uri: 'file:///cache/file' }],
   ]);
 
   constructor(page: Page) {
