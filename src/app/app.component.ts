@@ -6,6 +6,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { firstValueFrom, Subject } from 'rxjs';
 import { LaunchScreen } from './platform/launch-screen';
+import { MapScript } from './platform/map/map-script';
 import { Session } from './providers/session';
 import { SideMenuComponent } from './side-menu/side-menu.component';
 import { BackButton } from './startup/back-button';
@@ -32,6 +33,7 @@ export class AppComponent {
 
   constructor() {
     inject(BackButton).listen();
+    void inject(MapScript).load();
     this.initializeApp();
   }
 

@@ -216,6 +216,35 @@ const memberRoutes: Routes = [
   // Shop
 
   // Orders and stock points
+  {
+    path: 'order-list',
+    loadComponent: () => import('./pages/order-list/order-list.page').then((m) => m.OrderListPage),
+  },
+  {
+    path: 'order-details',
+    loadComponent: () => import('./pages/order-details/order-details.page').then((m) => m.OrderDetailsPage),
+  },
+  { path: 'shipments', loadComponent: () => import('./pages/shipments/shipments.page').then((m) => m.ShipmentsPage) },
+  {
+    path: 'order-return',
+    loadComponent: () => import('./pages/order-return/order-return.page').then((m) => m.OrderReturnPage),
+  },
+  {
+    path: 'stock-point',
+    loadComponent: () => import('./pages/stock-point/stock-point.page').then((m) => m.StockPointPage),
+  },
+  {
+    path: 'stock-point-filter',
+    loadComponent: () =>
+      import('./pages/filters/stock-point-filter/stock-point-filter.page').then((m) => m.StockPointFilterPage),
+  },
+  {
+    path: 'stock-point-details-modal',
+    loadComponent: () =>
+      import('./pages/stock-point-details-modal/stock-point-details-modal.page').then(
+        (m) => m.StockPointDetailsModalPage,
+      ),
+  },
 
   // News, events and galleries
 
