@@ -64,9 +64,11 @@ export class StockPointPage {
 
   private async loadMap(): Promise<void> {
     await this.geolocation.getCurrentPosition();
+    if (this.destroyRef.destroyed) return;
+
     const center = { lat: this.latitude, lng: this.longitude };
     this.map = await this.maps.createMap(this.mapArea().nativeElement, { center, zoom: 10 });
-    // The member may have left during either wait.
+    // The member may also have left while the map's script was loading.
     if (this.destroyRef.destroyed) this.map.destroy();
     else this.getMarkers();
   }
