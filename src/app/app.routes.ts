@@ -251,6 +251,36 @@ const memberRoutes: Routes = [
   // Trainings and documents
 
   // E-wallet
+  { path: 'my-wallet', loadComponent: () => import('./pages/my-wallet/my-wallet.page').then((m) => m.MyWalletPage) },
+  {
+    path: 'wallet-account-statement',
+    loadComponent: () =>
+      import('./pages/wallet-account-statement/wallet-account-statement.page').then(
+        (m) => m.WalletAccountStatementPage,
+      ),
+  },
+  {
+    path: 'fund-transfer',
+    loadComponent: () => import('./pages/fund-transfer/fund-transfer.page').then((m) => m.FundTransferPage),
+  },
+  {
+    path: 'encash-report',
+    loadComponent: () => import('./pages/encash-report/encash-report.page').then((m) => m.EncashReportPage),
+  },
+  {
+    path: 'encash-request',
+    loadComponent: () => import('./pages/encash-request/encash-request.page').then((m) => m.EncashRequestPage),
+  },
+  {
+    path: 'set-ewallet-password',
+    loadComponent: () =>
+      import('./pages/set-ewallet-password/set-ewallet-password.page').then((m) => m.SetEwalletPasswordPage),
+  },
+  {
+    path: 'wallet-change-password',
+    loadComponent: () =>
+      import('./pages/wallet-change-password/wallet-change-password.page').then((m) => m.WalletChangePasswordPage),
+  },
 
   // Schemes and business summaries
 

@@ -1,6 +1,6 @@
 import { inject, type Signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { map } from 'rxjs';
 import { AppNavigator } from './app-navigator';
 
@@ -17,4 +17,10 @@ export function navigationState(key: string): unknown {
 export function showsBack(): Signal<boolean> {
   const initialValue = navigationState('showBack') === true;
   return toSignal(inject(AppNavigator).newRoot$.pipe(map(() => false)), { initialValue });
+}
+
+/** A query parameter. It follows each later arrival at a page that stays on show. */
+export function queryParam(name: string): Signal<string | undefined> {
+  const values = inject(ActivatedRoute).queryParamMap.pipe(map((query) => query.get(name) ?? undefined));
+  return toSignal(values);
 }
