@@ -10,7 +10,13 @@ import { chevronForwardOutline } from 'ionicons/icons';
     @if (heading() || aside()) {
       <div class="head">
         <h2>{{ heading() }}</h2>
-        <strong>{{ aside() }}</strong>
+        @if (tappableHead()) {
+          <button type="button" [attr.aria-label]="heading()" (click)="tapped.emit()">
+            <ion-icon name="chevron-forward-outline" aria-hidden="true" />
+          </button>
+        } @else {
+          <strong [class.chip]="asideChip()">{{ aside() }}</strong>
+        }
       </div>
     }
     <div class="body">
@@ -30,6 +36,10 @@ export class RecordCardComponent {
   readonly heading = input<string>();
   /** Stands at the end of the head line. */
   readonly aside = input<string | number>();
+  /** Draws the aside as an outlined chip. */
+  readonly asideChip = input(false, { transform: booleanAttribute });
+  /** Makes the head line alone a button, with a chevron in place of the aside. */
+  readonly tappableHead = input(false, { transform: booleanAttribute });
   /** Makes the whole card a button, marked by a chevron. */
   readonly tappable = input(false, { transform: booleanAttribute });
   readonly tapped = output();
