@@ -94,35 +94,35 @@ const { ananya, vikram, meera, harpreet } = PEOPLE;
 export function buildDashboardSchemes(): DashboardScheme[] {
   return [
     {
-      name: 'Goa Leadership Retreat 2020',
+      name: 'Velmora Leisure Label 1',
       startDate: '01/10/2020',
       endDate: '31/12/2020',
       schemeDescription: 'Build three legs and join the leaders in Goa',
-      offerName: 'Three Nights in Goa',
+      offerName: 'Velmora Leisure Label 1',
       groupBV: 100,
       pendingGroupBV: 200,
       numberOfLeg: 3,
     },
     {
-      name: 'Festive Bonanza October 2020',
-      startDate: '01/10/2020',
-      endDate: '31/10/2020',
+      name: 'Velmora Leisure Label 2',
+      startDate: '31/03/2020',
+      endDate: '01/01/2020',
       groupBV: 200,
       pendingGroupBV: 300,
       numberOfLeg: 5,
     },
     {
-      name: 'Monsoon Wellness Drive 2020',
-      startDate: '01/07/2020',
-      endDate: '30/09/2020',
+      name: 'Lucky Draw Jan to march 19',
+      startDate: '01/01/2019',
+      endDate: '31/03/2019',
       groupBV: 50,
       pendingGroupBV: 30,
       numberOfLeg: 2,
     },
     {
-      name: 'Car Fund Challenge 2020-21',
-      startDate: '01/04/2020',
-      endDate: '31/03/2021',
+      name: 'Gift Offer Feb 20 to March 20',
+      startDate: '01/02/2020',
+      endDate: '31/03/2020',
       groupBV: 10,
       pendingGroupBV: 500,
       numberOfLeg: 10,
@@ -136,9 +136,9 @@ export function buildDashboardSchemes(): DashboardScheme[] {
       numberOfLeg: 4,
     },
     {
-      name: 'New Year Quick Start',
-      startDate: '01/01/2020',
-      endDate: '31/01/2020',
+      name: 'Gift Offer Feb 20 to March 20',
+      startDate: '01/02/2020',
+      endDate: '31/03/2020',
       groupBV: 100,
       pendingGroupBV: 40,
       numberOfLeg: 1,
@@ -180,7 +180,7 @@ export function buildFastTrackDetails(): FastTrackSchemeDetail[] {
   return [
     { ...ananya, transactionDate: '12-10-2020', year: '2020', month: 'oct' },
     { ...meera, transactionDate: '18-11-2019', year: '2019', month: 'nov' },
-    { ...vikram, transactionDate: '05-10-2020', year: '2020', month: 'oct' },
+    { ...ananya, transactionDate: '12-10-2020', year: '2020', month: 'oct' },
   ].map((row) => ({ ...row, rank: 'Rank value', requiredGroupBV: '23', actualBV: '50', status: 'Active' }));
 }
 
@@ -197,7 +197,7 @@ export function buildMonthlySchemeDetails(): MonthlySchemeDetail[] {
     { direct: vikram, transactionDate: '05/10/2020', groupBV: '175.00' },
     { direct: ananya, transactionDate: '11/10/2020', groupBV: '250.00' },
     { direct: harpreet, transactionDate: '13/10/2020', groupBV: '3000.00' },
-    { direct: vikram, transactionDate: '15/10/2020', groupBV: '250.00' },
+    { direct: ananya, transactionDate: '11/10/2020', groupBV: '250.00' },
   ].map(({ direct, ...row }) => ({ ...SELF, directId: direct.id, directName: direct.name, ...row }));
 }
 
@@ -205,8 +205,8 @@ export function buildMonthlySchemeQualifications(): MonthlySchemeQualification[]
   return ['31/07/2020', '31/08/2020', '30/09/2020'].map((qualificationDate) => ({
     ...SELF,
     qualificationDate,
-    schemeName: 'Monsoon Wellness Drive 2020',
-    offerName: 'Family Wellness Hamper',
+    schemeName: 'Diwali 2020 special scheme',
+    offerName: 'Diwali special offer',
   }));
 }
 
@@ -225,7 +225,7 @@ export function buildSchemeOffers(): SchemeOffer[] {
   return [
     {
       ...scheme,
-      offerName: 'Festive Gold Reward',
+      offerName: 'Flat 50% Off',
       schemeDescription: `${conditions} ${conditions}`,
       groupBV: 50,
       selfBV: 50,
@@ -234,7 +234,7 @@ export function buildSchemeOffers(): SchemeOffer[] {
     },
     {
       ...scheme,
-      offerName: 'Festive Silver Reward',
+      offerName: 'O2 0608',
       schemeDescription: conditions,
       groupBV: 40,
       selfBV: 100,
