@@ -283,6 +283,97 @@ const memberRoutes: Routes = [
   },
 
   // Schemes and business summaries
+  {
+    path: 'schemes-and-offers',
+    loadComponent: () =>
+      import('./pages/schemes-and-offers/schemes-and-offers.page').then((m) => m.SchemesAndOffersPage),
+  },
+  {
+    path: 'schemes-offers-filter',
+    loadComponent: () =>
+      import('./pages/filters/schemes-offers-filter/schemes-offers-filter.page').then((m) => m.SchemesOffersFilterPage),
+  },
+  {
+    path: 'fasttrack-scheme-qualifiers',
+    loadComponent: () =>
+      import('./pages/fasttrack-scheme-qualifiers/fasttrack-scheme-qualifiers.page').then(
+        (m) => m.FasttrackSchemeQualifiersPage,
+      ),
+  },
+  {
+    path: 'fasttrack-scheme-details',
+    loadComponent: () =>
+      import('./pages/fasttrack-scheme-details/fasttrack-scheme-details.page').then(
+        (m) => m.FasttrackSchemeDetailsPage,
+      ),
+  },
+  {
+    path: 'monthly-scheme-details',
+    loadComponent: () =>
+      import('./pages/monthly-scheme-details/monthly-scheme-details.page').then((m) => m.monthlySchemeDetailsPage),
+  },
+  {
+    path: 'repurchase-scheme-qualifiers',
+    loadComponent: () =>
+      import('./pages/repurchase-scheme-qualifiers/repurchase-scheme-qualifiers.page').then(
+        (m) => m.RepurchaseSchemeQualifiersPage,
+      ),
+  },
+  {
+    path: 'monthly-scheme-qualifiers',
+    loadComponent: () =>
+      import('./pages/monthly-scheme-qualifiers/monthly-scheme-qualifiers.page').then(
+        (m) => m.MonthlySchemeQualifiersPage,
+      ),
+  },
+  {
+    path: 'dashboard-scheme-details',
+    loadComponent: () =>
+      import('./pages/dashboard-scheme-details/dashboard-scheme-details.page').then(
+        (m) => m.DashboardSchemeDetailsPage,
+      ),
+  },
+  {
+    path: 'offer-details',
+    loadComponent: () => import('./pages/offer-details/offer-details.page').then((m) => m.OfferDetailsPage),
+  },
+  {
+    path: 'dashboard-fast-track-scheme',
+    loadComponent: () =>
+      import('./pages/dashboard-fast-track-scheme/dashboard-fast-track-scheme.page').then(
+        (m) => m.DashboardFastTrackSchemePage,
+      ),
+  },
+  {
+    path: 'dashboard-repurchase-scheme',
+    loadComponent: () =>
+      import('./pages/dashboard-repurchase-scheme/dashboard-repurchase-scheme.page').then(
+        (m) => m.DashboardRepurchaseSchemePage,
+      ),
+  },
+  {
+    path: 'dashboard-current-business',
+    loadComponent: () =>
+      import('./pages/dashboard-current-business/dashboard-current-business.page').then(
+        (m) => m.DashboardCurrentBusinessPage,
+      ),
+  },
+  { path: 'voucher', loadComponent: () => import('./pages/voucher/voucher.page').then((m) => m.VoucherPage) },
+  {
+    path: 'all-india-business',
+    loadComponent: () =>
+      import('./pages/all-india-business/all-india-business.page').then((m) => m.AllIndiaBusinessPage),
+  },
+  {
+    path: 'statewise-business',
+    loadComponent: () =>
+      import('./pages/statewise-business/statewise-business.page').then((m) => m.StatewiseBusinessPage),
+  },
+  {
+    path: 'state-selection-popup',
+    loadComponent: () =>
+      import('./pages/state-selection-popup/state-selection-popup.page').then((m) => m.StateSelectionPopupPage),
+  },
 
   // Messages and tickets
 ];
