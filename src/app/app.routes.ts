@@ -214,6 +214,46 @@ const memberRoutes: Routes = [
   },
 
   // Shop
+  { path: 'home', loadComponent: () => import('./pages/home/home.page').then((m) => m.HomePage) },
+  {
+    path: 'category-list',
+    loadComponent: () => import('./pages/category-list/category-list.page').then((m) => m.CategoryListPage),
+  },
+  {
+    path: 'product-listing',
+    loadComponent: () => import('./pages/product-listing/product-listing.page').then((m) => m.ProductListingPage),
+  },
+  {
+    path: 'product-filter',
+    loadComponent: () => import('./pages/filters/product-filter/product-filter.page').then((m) => m.ProductFilterPage),
+  },
+  {
+    path: 'product-details',
+    loadComponent: () => import('./pages/product-details/product-details.page').then((m) => m.ProductDetailsPage),
+  },
+  {
+    path: 'add-rating-review',
+    loadComponent: () => import('./pages/add-rating-review/add-rating-review.page').then((m) => m.AddRatingReviewPage),
+  },
+  {
+    path: 'shopping-cart',
+    loadComponent: () => import('./pages/shopping-cart/shopping-cart.page').then((m) => m.ShoppingCartPage),
+  },
+  {
+    path: 'delivery-charges-popup',
+    loadComponent: () =>
+      import('./pages/delivery-charges-popup/delivery-charges-popup.page').then((m) => m.DeliveryChargesPopupPage),
+  },
+  {
+    path: 'delivery-address',
+    loadComponent: () => import('./pages/delivery-address/delivery-address.page').then((m) => m.DeliveryAddressPage),
+  },
+  { path: 'payment', loadComponent: () => import('./pages/payment/payment.page').then((m) => m.PaymentPage) },
+  {
+    path: 'order-success',
+    loadComponent: () => import('./pages/order-success/order-success.page').then((m) => m.OrderSuccessPage),
+  },
+  { path: 'wishlist', loadComponent: () => import('./pages/wishlist/wishlist.page').then((m) => m.WishlistPage) },
 
   // Orders and stock points
   {

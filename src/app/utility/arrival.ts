@@ -1,5 +1,5 @@
 import { inject, type Signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { map } from 'rxjs';
 import { AppNavigator } from './app-navigator';
@@ -23,4 +23,24 @@ export function showsBack(): Signal<boolean> {
 export function queryParam(name: string): Signal<string | undefined> {
   const values = inject(ActivatedRoute).queryParamMap.pipe(map((query) => query.get(name) ?? undefined));
   return toSignal(values);
+}
+
+/** Whether such a screen shows the menu button: it was opened with no state, or has since become the root. */
+export function showsMenu(): Signal<boolean> {
+  const initialValue = !inject(Router).currentNavigation()?.extras.state;
+  return toSignal(inject(AppNavigator).newRoot$.pipe(map(() => true)), { initialValue });
+}
+
+/**
+ * For a page that a later navigation may hand something while it is on the stack: reports the state of each navigation
+ * that shows it. Going back carries none and reports nothing.
+ */
+export function onNavigationState(report: (state: Record<string, unknown>) => void): void {
+  const router = inject(Router);
+  inject(ActivatedRoute)
+    .queryParams.pipe(takeUntilDestroyed())
+    .subscribe(() => {
+      const state = router.currentNavigation()?.extras.state;
+      if (state) report(state);
+    });
 }

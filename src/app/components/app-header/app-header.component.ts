@@ -1,5 +1,4 @@
 import { booleanAttribute, Component, inject, input, output } from '@angular/core';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -20,6 +19,7 @@ import {
 } from 'ionicons/icons';
 import { AppNavigator } from '../../utility/app-navigator';
 import { MenuPopoverComponent } from '../menu-popover/menu-popover.component';
+import { BadgeButtonComponent } from './badge-button.component';
 
 /**
  * The bar at the top of a screen. A screen's own buttons go inside it with `slot="end"`;
@@ -29,7 +29,7 @@ import { MenuPopoverComponent } from '../menu-popover/menu-popover.component';
   selector: 'app-app-header',
   templateUrl: './app-header.component.html',
   styleUrl: './app-header.component.scss',
-  imports: [IonBadge, IonButton, IonButtons, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar],
+  imports: [BadgeButtonComponent, IonButton, IonButtons, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar],
 })
 export class AppHeaderComponent {
   private readonly navigator = inject(AppNavigator);

@@ -1,10 +1,13 @@
 import { booleanAttribute, Component, input } from '@angular/core';
 
-/** A label with its value at the other end of the line. A `total` stands in bold beneath a rule. */
+/**
+ * A label with its value at the other end of the line. A `total` stands in bold beneath a rule.
+ * Content with `slot="label"` follows the label.
+ */
 @Component({
   selector: 'app-detail-row',
   template: `
-    <span class="label">{{ label() }}</span>
+    <span class="label">{{ label() }}<ng-content select="[slot=label]" /></span>
     <span class="value"><ng-content /></span>
   `,
   styles: `

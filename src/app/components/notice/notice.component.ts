@@ -6,7 +6,7 @@ import { Component, input } from '@angular/core';
   template: `
     <img [src]="picture()" alt="" />
     <h1>{{ heading() }}</h1>
-    <p class="muted">{{ text() }}</p>
+    <p>{{ text() }}</p>
     <div class="actions"><ng-content /></div>
   `,
   styles: `
@@ -28,6 +28,10 @@ import { Component, input } from '@angular/core';
       height: 240px;
       margin-bottom: var(--space-4);
       object-fit: contain;
+    }
+
+    p {
+      color: var(--notice-text-color, var(--muted));
     }
 
     .actions {

@@ -1,6 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -9,6 +7,7 @@ import { briefcaseOutline, cartOutline, homeOutline, navigateOutline, pencil } f
 import { AppHeaderComponent } from '../../components/app-header/app-header.component';
 import { PageFooterComponent } from '../../components/page-footer/page-footer.component';
 import { AppNavigator } from '../../utility/app-navigator';
+import { onNavigationState } from '../../utility/arrival';
 
 interface MemberAddress {
   kind: 'Home' | 'Work' | 'Other';
@@ -42,7 +41,6 @@ const ADDRESSES: MemberAddress[] = [
 })
 export class MyAddressPage {
   private readonly navigator = inject(AppNavigator);
-  private readonly router = inject(Router);
 
   protected readonly addresses = ADDRESSES;
   protected readonly title = signal('My address');
@@ -50,15 +48,10 @@ export class MyAddressPage {
 
   constructor() {
     addIcons({ briefcaseOutline, cartOutline, homeOutline, navigateOutline, pencil });
-    // The stream fires whenever a navigation shows this page. One without state, as from the form, keeps the mode.
-    inject(ActivatedRoute)
-      .queryParams.pipe(takeUntilDestroyed())
-      .subscribe(() => {
-        const state = this.router.currentNavigation()?.extras.state;
-        if (!state) return;
-        if (state['showBack'] === true) this.title.set('Shipping Address');
-        this.fromShoppingCart.set(state['fromShoppingCart'] === true);
-      });
+    onNavigationState((state) => {
+      if (state['showBack'] === true) this.title.set('Shipping Address');
+      this.fromShoppingCart.set(state['fromShoppingCart'] === true);
+    });
   }
 
   protected editAddress(): void {
