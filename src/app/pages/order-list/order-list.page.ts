@@ -3,13 +3,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons/components';
-import { checkmarkCircle, chevronForwardOutline, closeCircle, refreshOutline, searchOutline } from 'ionicons/icons';
+import { checkmarkCircle, chevronForwardOutline, closeCircle, refreshOutline } from 'ionicons/icons';
 import { AppHeaderComponent } from '../../components/app-header/app-header.component';
 import { DetailRowComponent } from '../../components/detail-row/detail-row.component';
-import { FieldComponent } from '../../components/field/field.component';
 import { MoneyPipe } from '../../components/pipes/money.pipe';
+import { SearchBarComponent } from '../../components/search-bar/search-bar.component';
 import { AppNavigator } from '../../utility/app-navigator';
-import { showsBack } from '../../utility/arrival';
+import { showsBack, showsMenu } from '../../utility/arrival';
 
 const CANCELLED = { text: 'Order Cancelled', color: 'danger', icon: 'close-circle' };
 const SUCCESSFUL = { text: 'Order successfully', color: 'success', icon: 'checkmark-circle' };
@@ -28,12 +28,13 @@ const PAID = [
   selector: 'app-order-list',
   templateUrl: './order-list.page.html',
   styleUrl: './order-list.page.scss',
-  imports: [AppHeaderComponent, DetailRowComponent, FieldComponent, IonButton, IonContent, IonIcon, MoneyPipe],
+  imports: [AppHeaderComponent, DetailRowComponent, IonButton, IonContent, IonIcon, MoneyPipe, SearchBarComponent],
 })
 export class OrderListPage {
   private readonly navigator = inject(AppNavigator);
 
   protected readonly showBackButton = showsBack();
+  protected readonly showMenuButton = showsMenu();
   protected readonly orders = [
     { number: 43743, amount: 233, time: '8:05 AM', status: CANCELLED, rows: NOTHING_PAID },
     { number: 3743, amount: 233, time: '9:25 AM', status: SUCCESSFUL, rows: PAID },
@@ -41,7 +42,7 @@ export class OrderListPage {
   ];
 
   constructor() {
-    addIcons({ checkmarkCircle, chevronForwardOutline, closeCircle, refreshOutline, searchOutline });
+    addIcons({ checkmarkCircle, chevronForwardOutline, closeCircle, refreshOutline });
   }
 
   protected orderDetails(): void {
