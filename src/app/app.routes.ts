@@ -79,6 +79,57 @@ const memberRoutes: Routes = [
   { path: 'kycupload', loadComponent: () => import('./pages/kycupload/kycupload.page').then((m) => m.KYCUploadPage) },
 
   // Network and referral links
+  {
+    path: 'dashboard-my-downline',
+    loadComponent: () =>
+      import('./pages/dashboard-my-downline/dashboard-my-downline.page').then((m) => m.DashboardMyDownlinePage),
+  },
+  {
+    path: 'dashboard-recent-joining',
+    loadComponent: () =>
+      import('./pages/dashboard-recent-joining/dashboard-recent-joining.page').then(
+        (m) => m.DashboardRecentJoiningPage,
+      ),
+  },
+  {
+    path: 'generation-tree',
+    loadComponent: () => import('./pages/generation-tree/generation-tree.page').then((m) => m.GenerationTreePage),
+  },
+  {
+    path: 'tree-view-member-details',
+    loadComponent: () =>
+      import('./pages/tree-view-member-details/tree-view-member-details.page').then((m) => m.TreeViewMemberDetailsPage),
+  },
+  {
+    path: 'leg-details',
+    loadComponent: () => import('./pages/leg-details/leg-details.page').then((m) => m.LegDetailsPage),
+  },
+  {
+    path: 'mydownline-report',
+    loadComponent: () => import('./pages/mydownline-report/mydownline-report.page').then((m) => m.MydownlineReportPage),
+  },
+  {
+    path: 'my-downline',
+    loadComponent: () => import('./pages/filters/my-downline/my-downline.page').then((m) => m.MyDownlinePage),
+  },
+  { path: 'my-direct', loadComponent: () => import('./pages/my-direct/my-direct.page').then((m) => m.MyDirectPage) },
+  {
+    path: 'my-direct-filter',
+    loadComponent: () =>
+      import('./pages/filters/my-direct-filter/my-direct-filter.page').then((m) => m.MyDirectFilterPage),
+  },
+  {
+    path: 'direct-business-report',
+    loadComponent: () =>
+      import('./pages/direct-business-report/direct-business-report.page').then((m) => m.DirectBusinessReportPage),
+  },
+  {
+    path: 'my-direct-business-filter',
+    loadComponent: () =>
+      import('./pages/filters/my-direct-business-filter/my-direct-business-filter.page').then(
+        (m) => m.MyDirectBusinessFilterPage,
+      ),
+  },
 
   // Commission and income reports
   {
