@@ -75,6 +75,21 @@ test('saving the profile form returns to the unchanged profile and forgets the f
   await expect(choices).toHaveText(['India', 'Pune', 'Maharashtra']);
 });
 
+test('the profile leads to the wishlist, the orders and the wallet', async ({ app }) => {
+  await openProfile(app);
+  for (const [row, route] of [
+    ['Wish List', 'wishlist'],
+    ['Order List', 'order-list'],
+  ]) {
+    await app.tap(row);
+    await app.shows(route);
+    await app.tap('Back');
+    await app.shows('my-profile');
+  }
+  await app.tap('My wallet');
+  await app.shows('my-wallet');
+});
+
 test('the address book stays plain when opened from the profile', async ({ app }) => {
   await openProfile(app);
   await app.tap('My Address');
@@ -83,6 +98,12 @@ test('the address book stays plain when opened from the profile', async ({ app }
 
 test('the address book stays the shipping step when opened from the cart', async ({ app }) => {
   await app.signIn();
-  await app.open('/my-address', { showBack: true, fromShoppingCart: true });
+  await app.menu('Shopping');
+  await app.shows('home');
+  await app.tap('Cart');
+  await app.shows('shopping-cart');
+  await app.tap(/^Proceed to Checkout/);
   await expectAddressBookToStay(app, 'Shipping Address', ['Proceed to payment']);
+  await app.tap('Proceed to payment');
+  await app.shows('payment');
 });
