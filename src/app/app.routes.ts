@@ -340,6 +340,50 @@ const memberRoutes: Routes = [
   // News, events and galleries
 
   // Trainings and documents
+  {
+    path: 'event-training-option',
+    loadComponent: () =>
+      import('./pages/event-training-option/event-training-option.page').then((m) => m.EventTrainingOptionPage),
+  },
+  {
+    path: 'event-training-listing',
+    loadComponent: () =>
+      import('./pages/event-training-listing/event-training-listing.page').then((m) => m.EventTrainingListingPage),
+  },
+  {
+    path: 'event-training-details',
+    loadComponent: () =>
+      import('./pages/event-training-details/event-training-details.page').then((m) => m.EventTrainingDetailsPage),
+  },
+  { path: 'faq', loadComponent: () => import('./pages/faq/faq.page').then((m) => m.FaqPage) },
+  {
+    path: 'academy-categories',
+    loadComponent: () =>
+      import('./pages/academy-categories/academy-categories.page').then((m) => m.AcademyCategoriesPage),
+  },
+  {
+    path: 'academic-subcategories',
+    loadComponent: () =>
+      import('./pages/academic-subcategories/academic-subcategories.page').then((m) => m.AcademicSubcategoriesPage),
+  },
+  {
+    path: 'training-details',
+    loadComponent: () => import('./pages/training-details/training-details.page').then((m) => m.TrainingDetailsPage),
+  },
+  {
+    path: 'ebrouchre-categories',
+    loadComponent: () =>
+      import('./pages/ebrouchre-categories/ebrouchre-categories.page').then((m) => m.EbrouchreCategoriesPage),
+  },
+  {
+    path: 'ebrouchre-documents',
+    loadComponent: () =>
+      import('./pages/ebrouchre-documents/ebrouchre-documents.page').then((m) => m.EbrouchreDocumentsPage),
+  },
+  {
+    path: 'download-document',
+    loadComponent: () => import('./pages/download-document/download-document.page').then((m) => m.DownloadDocumentPage),
+  },
 
   // E-wallet
   { path: 'my-wallet', loadComponent: () => import('./pages/my-wallet/my-wallet.page').then((m) => m.MyWalletPage) },

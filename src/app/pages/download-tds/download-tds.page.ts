@@ -4,13 +4,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons/components';
 import { cloudDownloadOutline } from 'ionicons/icons';
 import { AppHeaderComponent } from '../../components/app-header/app-header.component';
+import { DocumentCardComponent } from '../../components/document/document-card.component';
 import { AppData } from '../../utility/app-data';
 
 @Component({
   selector: 'app-download-tds',
   templateUrl: './download-tds.page.html',
   styleUrl: './download-tds.page.scss',
-  imports: [AppHeaderComponent, IonContent, IonIcon],
+  imports: [AppHeaderComponent, DocumentCardComponent, IonContent, IonIcon],
 })
 export class DownloadTdsPage {
   protected readonly tdsDocuments = inject(AppData).getTDSDocuments();

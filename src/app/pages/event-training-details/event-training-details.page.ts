@@ -1,0 +1,31 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons/components';
+import { calendarOutline } from 'ionicons/icons';
+import { Autoplay } from 'swiper/modules';
+import type { SwiperOptions } from 'swiper/types';
+import { AppHeaderComponent } from '../../components/app-header/app-header.component';
+import { NoRecordFoundComponent } from '../../components/no-record-found/no-record-found.component';
+import { SlidesComponent } from '../../components/slides/slides.component';
+import type { EventTrainingItem } from '../../utility/app-data';
+import { navigationState } from '../../utility/arrival';
+
+@Component({
+  selector: 'app-event-training-details',
+  templateUrl: './event-training-details.page.html',
+  styleUrl: './event-training-details.page.scss',
+  imports: [AppHeaderComponent, IonContent, IonIcon, NoRecordFoundComponent, SlidesComponent],
+})
+export class EventTrainingDetailsPage {
+  protected readonly eventDetail = navigationState('eventData') as EventTrainingItem | undefined;
+  protected readonly slideOptsOne: SwiperOptions = {
+    modules: [Autoplay],
+    speed: 300,
+    autoplay: { disableOnInteraction: false },
+  };
+
+  constructor() {
+    addIcons({ calendarOutline });
+  }
+}
