@@ -19,6 +19,10 @@ import { FieldComponent } from '../field/field.component';
       padding-bottom: var(--space-3);
     }
 
+    :host-context(ion-header) {
+      padding-inline: max(var(--space-3), (100% - var(--column)) / 2);
+    }
+
     input {
       appearance: none;
     }

@@ -46,7 +46,7 @@ import type { SwiperOptions } from 'swiper/types';
       }
 
       .current {
-        background: var(--ion-color-primary);
+        background: var(--pager-current, var(--ion-color-primary));
       }
     }
   `,

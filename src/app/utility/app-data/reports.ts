@@ -259,18 +259,16 @@ export function buildTdsDocuments(): TdsDocument[] {
 }
 
 export function buildEncashRequests(): EncashRequest[] {
-  return [
-    { status: 'Confirm', confirmOrRejectedDate: '17-10-2020 11:15:08', remarks: 'Member Remark :- Monthly savings' },
-    { status: 'Awaiting', confirmOrRejectedDate: '17-10-2020 11:18:32', remarks: 'Member Remark :- Travel expenses' },
-    { status: 'Reject', confirmOrRejectedDate: '17-10-2020 11:24:51', remarks: 'Member Remark :- Festival shopping' },
-  ].map((request) => ({
-    ...request,
+  return ['Confirm', 'Awaiting', 'Reject'].map((status) => ({
+    status,
     accountBalance: '9303.40',
     pendinEncash: '100.00',
     actualBalance: '9403.40',
     requestedDateTime: '16-10-2020 04:40:46',
     requetedAmount: '100.00',
     confirmedAmount: '0.00',
+    confirmOrRejectedDate: '16-10-2020 04:40:46',
+    remarks: 'Member Remark :-Minimum Encash Amount Should be Greater Than or Equal to ? 0',
     action: 'cancel',
   }));
 }
