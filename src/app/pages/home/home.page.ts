@@ -1,9 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons/components';
-import { cartOutline, chevronForwardOutline, notificationsOutline } from 'ionicons/icons';
+import { cartOutline, notificationsOutline } from 'ionicons/icons';
 import { AppHeaderComponent } from '../../components/app-header/app-header.component';
 import { BadgeButtonComponent } from '../../components/app-header/badge-button.component';
 import { BvChipComponent } from '../../components/product/bv-chip.component';
@@ -14,6 +13,7 @@ import { RatingStarsComponent } from '../../components/product/rating-stars.comp
 import { SearchBarComponent } from '../../components/search-bar/search-bar.component';
 import { AppData, type Product } from '../../utility/app-data';
 import { AppNavigator } from '../../utility/app-navigator';
+import { SectionHeadingComponent } from './section-heading.component';
 
 /** The shop front. */
 @Component({
@@ -26,12 +26,12 @@ import { AppNavigator } from '../../utility/app-navigator';
     BvChipComponent,
     IonBadge,
     IonContent,
-    IonIcon,
     ProductListItemComponent,
     ProductPriceComponent,
     QuantityControlComponent,
     RatingStarsComponent,
     SearchBarComponent,
+    SectionHeadingComponent,
   ],
 })
 export class HomePage {
@@ -43,7 +43,7 @@ export class HomePage {
   protected readonly bestSelling = this.appData.getBestSellerProducts();
 
   constructor() {
-    addIcons({ cartOutline, chevronForwardOutline, notificationsOutline });
+    addIcons({ cartOutline, notificationsOutline });
   }
 
   protected categoryList(): void {

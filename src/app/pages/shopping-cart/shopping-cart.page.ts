@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons/components';
@@ -10,7 +10,7 @@ import { MoneyPipe } from '../../components/pipes/money.pipe';
 import { ProductListItemComponent } from '../../components/product/product-list-item.component';
 import { AppData } from '../../utility/app-data';
 import { AppNavigator } from '../../utility/app-navigator';
-import { showsBack } from '../../utility/arrival';
+import { onNavigationState } from '../../utility/arrival';
 import { Modals } from '../../utility/modals';
 import { WarningAlert } from '../../utility/warning-alert';
 import { DeliveryChargesPopupPage } from '../delivery-charges-popup/delivery-charges-popup.page';
@@ -35,10 +35,13 @@ export class ShoppingCartPage {
   private readonly warning = inject(WarningAlert);
 
   protected readonly cartData = inject(AppData).getShoppingCartData();
-  protected readonly showBackButton = showsBack();
+  protected readonly showBackButton = signal(false);
 
   constructor() {
     addIcons({ helpCircleOutline });
+    onNavigationState((state) => {
+      if (state['showBack'] === true) this.showBackButton.set(true);
+    });
   }
 
   protected helpPopup(): void {
