@@ -130,6 +130,11 @@ const memberRoutes: Routes = [
         (m) => m.MyDirectBusinessFilterPage,
       ),
   },
+  {
+    path: 'referral-link-modal',
+    loadComponent: () =>
+      import('./pages/referral-link-modal/referral-link-modal.page').then((m) => m.ReferralLinkModalPage),
+  },
 
   // Commission and income reports
   {
