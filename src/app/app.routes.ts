@@ -131,6 +131,10 @@ const memberRoutes: Routes = [
       ),
   },
   {
+    path: 'referral-link',
+    loadComponent: () => import('./pages/referral-link/referral-link.page').then((m) => m.ReferralLinkPage),
+  },
+  {
     path: 'referral-link-modal',
     loadComponent: () =>
       import('./pages/referral-link-modal/referral-link-modal.page').then((m) => m.ReferralLinkModalPage),
