@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { installChromiumIfMissing } from './chromium.ts';
 import { resolveSettings } from './settings.ts';
 
-const STEPS = ['prettier --check .', 'npm run lint', 'npm run unit', 'npm run build', 'npm run e2e'];
+const STEPS = ['prettier --check .', 'npm run lint', 'npm run unit', 'npm run sync', 'npm run e2e'];
 
 // The tests run on the development settings, whatever a .env says.
 const env = { ...process.env, ...resolveSettings() };
