@@ -1,0 +1,165 @@
+import { expect, type FakePhone, test } from './support/index.ts';
+
+/** Both platforms open and up to date, but for `changes`. */
+function configure(phone: FakePhone, changes: Record<string, string | undefined>): void {
+  const platform = (name: string) => ({
+    [`app${name}Version`]: '0.0.1',
+    [`app${name}MandatoryUpdate`]: 'false',
+    [`app${name}ServiceAvbl`]: 'true',
+    [`app${name}ServiceDownMsg1`]: `${name} is down`,
+    [`app${name}updateMsg1`]: `${name} has an update`,
+  });
+  const value = JSON.stringify({ ...platform('Android'), ...platform('IOS'), ...changes });
+  phone.answer('FirebaseRemoteConfig.getString', { value });
+}
+
+const longLink = (key: string) => `https://link.example/?link=https://www.example/?ReferId%3D${key}&apn=com.example`;
+const refOf = (address: string) => new URL(address).searchParams.get('ref');
+
+test('a start dresses the phone and reads the remote configuration', async ({ app, phone }) => {
+  configure(phone, { appIOSServiceAvbl: 'false', appIOSVersion: '9' });
+  await app.launch('sign-in');
+  expect(phone.callsTo('StatusBar.setBackgroundColor')).toEqual([{ color: '#003049' }]);
+  expect(phone.callsTo('SplashScreen.hide')).toHaveLength(1);
+  expect(phone.callsTo('FirebaseRemoteConfig.fetchConfig')).toEqual([{ minimumFetchIntervalInSeconds: 50 }]);
+  expect(phone.callsTo('FirebaseRemoteConfig.getString')).toEqual([{ key: 'appDefaultConfig' }]);
+});
+
+test('the service gate comes first, even if activation fails', async ({ app, phone }) => {
+  configure(phone, { appAndroidServiceAvbl: 'false', appAndroidVersion: '2' });
+  phone.answer('FirebaseRemoteConfig.activate', new Error('No'));
+  await app.launch('service-down');
+  await expect(app.title).toHaveText('Android is down');
+  await app.tap('Close App');
+  await expect.poll(() => phone.callsTo('App.exitApp')).toHaveLength(1);
+});
+
+test('an update is offered until that very version is dismissed for good', async ({ app, phone }) => {
+  configure(phone, { appAndroidVersion: '0.0.1.0' });
+  await app.launch('update-app');
+  await app.tap('Update');
+  await expect
+    .poll(() => phone.callsTo('AppLauncher.openUrl'))
+    .toEqual([{ url: 'market://details?id=com.velmora.app' }]);
+  await app.tap('Dismiss');
+  await app.shows('sign-in');
+
+  await app.launch('update-app');
+  await app.screen.getByText('Do not show again').click();
+  await app.tap('Dismiss');
+  await app.shows('sign-in');
+
+  configure(phone, { appAndroidVersion: '0.0.1.0', appAndroidMandatoryUpdate: 'true' });
+  await app.launch('sign-in');
+  configure(phone, { appAndroidVersion: '0.0.2' });
+  await app.launch('update-app');
+});
+
+test('a configuration or a version that cannot be read does not stop the start', async ({ app, phone }) => {
+  configure(phone, { appAndroidServiceAvbl: 'false', appAndroidMandatoryUpdate: undefined });
+  await app.launch('sign-in');
+
+  configure(phone, { appAndroidVersion: '2' });
+  phone.answer('App.getInfo', new Error('No'));
+  await app.launch('sign-in');
+});
+
+test.describe('on iOS', () => {
+  test.use({ phoneKind: 'ios' });
+
+  test('the iOS keys apply, and after a failed fetch the built-in mandatory update', async ({ app, phone }) => {
+    configure(phone, { appIOSServiceAvbl: 'false' });
+    await app.launch('service-down');
+    await expect(app.title).toHaveText('IOS is down');
+
+    phone.answer('FirebaseRemoteConfig.fetchConfig', new Error('No'));
+    phone.answer('App.getInfo', { name: 'Velmora', id: 'com.velmora.app', version: '1.0.3' });
+    await app.launch('update-app');
+    await expect(app.title).toHaveText('New update is available');
+    await expect(app.screen.locator('ion-button, ion-checkbox')).toHaveText(['Update']);
+    await app.tap('Update');
+    await expect
+      .poll(() => phone.callsTo('AppLauncher.openUrl'))
+      .toEqual([{ url: expect.stringMatching(/^itms-apps:/) }]);
+  });
+});
+
+test('an offline start waits for Retry, and then passes no gate', async ({ app, phone }) => {
+  configure(phone, { appAndroidServiceAvbl: 'false' });
+  phone.answer('Network.getStatus', { connected: false, connectionType: 'none' });
+  await app.launch('connection-lost');
+  await app.tap('Retry');
+  await phone.setOnline(true);
+  await app.shows('connection-lost');
+  await app.tap('Retry');
+  await app.shows('sign-in');
+  expect(phone.callsTo('FirebaseRemoteConfig.fetchConfig')).toEqual([]);
+});
+
+test('a lost network replaces the screen and what is open over it; a blip does not', async ({ app, page, phone }) => {
+  await page.clock.install();
+  await app.signIn();
+  await app.tap('Offers Popup');
+  await expect(app.modal).toBeVisible();
+
+  await page.clock.pauseAt(Date.now() + 600_000);
+  await phone.setOnline(false);
+  await page.clock.runFor(290);
+  await phone.setOnline(true);
+  await page.clock.runFor(1000);
+  await page.clock.resume();
+  await app.shows('dashboard');
+
+  await phone.setOnline(false);
+  await app.shows('connection-lost');
+  await expect(app.modal).toHaveCount(0);
+});
+
+test('a link that starts the app opens above the first screen, after the gates', async ({ app, page, phone }) => {
+  configure(phone, { appAndroidVersion: '2' });
+  phone.answer('App.getLaunchUrl', { url: longLink('FIRST') });
+  await app.launch('update-app');
+  await app.tap('Dismiss');
+  await app.shows('verify-otp');
+  expect(refOf(page.url())).toBe('"https://www.example/?ReferId=FIRST"');
+  await phone.pressBack();
+  await app.shows('sign-in');
+
+  await phone.openLink('not an address');
+  await phone.openLink('https://www.example/?ReferId=SECOND');
+  await app.shows('verify-otp');
+  expect(refOf(page.url())).toBe('"https://www.example/?ReferId=SECOND"');
+});
+
+test('in a browser, an address with a referral is a link, and going offline is noticed', async ({
+  app,
+  page,
+  context,
+}) => {
+  await page.goto('/?ReferId=KEY');
+  await app.shows('verify-otp');
+  expect(refOf(page.url())).toContain('/?ReferId=KEY');
+
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  await app.shows('connection-lost');
+});
+
+test('the back button closes an overlay, then goes back, then offers to leave', async ({ app, phone }) => {
+  await app.signIn();
+  await app.menu('My Commission', 'Commission Ledger');
+  await app.tap('Payout No #11');
+  await app.shows('commission-voucher');
+  await phone.pressBack();
+  await app.shows('commission-ledger');
+
+  await phone.pressBack();
+  await expect(app.alert).toContainText('Do you want to exit from app?');
+  await phone.pressBack();
+  await expect(app.alert).toHaveCount(0);
+  expect(phone.callsTo('App.exitApp')).toEqual([]);
+
+  await phone.pressBack();
+  await app.tap('Okay', app.alert);
+  await expect.poll(() => phone.callsTo('App.exitApp')).toHaveLength(1);
+});
