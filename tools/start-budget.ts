@@ -2,10 +2,10 @@ import { readFileSync, rmSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
 /** The most gzipped JS and CSS that may be fetched before the sign-in form is usable. */
-export const START_BUDGET_KB = 215;
+const START_BUDGET_KB = 215;
 
-/** The app itself, its first screen, and what `ion-app` fetches on its own as it starts. */
-const START_ENTRIES = [/^src\/main\.ts$/, /styles:global|global:styles/, /sign-in\.page\.ts$/];
+/** The app itself, its styles and its first screen. */
+const START_ENTRIES = [/^src\/main\.ts$/, /global:styles$/, /sign-in\.page\.ts$/];
 
 interface Output {
   entryPoint?: string;
@@ -27,7 +27,10 @@ export function checkStartBudget(): boolean {
   );
   // A set's iterator also visits what is added on the way.
   for (const file of files) {
-    for (const { path, kind } of outputs[file].imports) if (kind === 'import-statement') files.add(path);
+    for (const { path, kind } of outputs[file].imports) {
+      // Ionic fetches small parts of its own as it starts. All that it could fetch are counted.
+      if (kind === 'import-statement' || outputs[path]?.entryPoint?.includes('@ionic/core/')) files.add(path);
+    }
   }
 
   const kB = [...files].reduce((sum, file) => sum + gzipSync(readFileSync(`www/${file}`)).length, 0) / 1000;

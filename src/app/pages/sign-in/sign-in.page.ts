@@ -1,9 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons/components';
-import { eye, eyeOff, lockClosed, person } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { FieldComponent } from '../../components/field/field.component';
 import { AppAPIService } from '../../providers/app-api.service';
@@ -24,7 +21,7 @@ function asMember(payload: unknown): SignedInMember | undefined {
   selector: 'app-sign-in',
   templateUrl: './sign-in.page.html',
   styleUrl: './sign-in.page.scss',
-  imports: [FieldComponent, IonButton, IonContent, IonIcon],
+  imports: [FieldComponent, IonButton, IonContent],
 })
 export class SignInPage {
   private readonly api = inject(AppAPIService);
@@ -37,10 +34,6 @@ export class SignInPage {
   protected readonly passwordIcon = computed(() => (this.passwordType() === 'text' ? 'eye' : 'eye-off'));
   protected readonly hasError = signal(false);
   protected readonly isSigningIn = signal(false);
-
-  constructor() {
-    addIcons({ eye, eyeOff, lockClosed, person });
-  }
 
   protected passwordChange(): void {
     this.passwordType.update((type) => (type === 'text' ? 'password' : 'text'));
