@@ -25,10 +25,10 @@ export interface Expected<T> {
   switchable?: boolean;
 }
 
-/** A list of records: the payload itself, or its field `key`. */
+/** A list of records: the payload itself, or its field `key`. A payload without that field holds none. */
 export function listOf<T extends object>(key?: string): Shape<T[]> {
   return (payload) => {
-    const list = key === undefined ? payload : isRecord(payload) && payload[key];
+    const list = key === undefined ? payload : isRecord(payload) && (payload[key] ?? []);
     return Array.isArray(list) && list.every(isRecord) ? (list as T[]) : undefined;
   };
 }

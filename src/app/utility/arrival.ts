@@ -3,11 +3,18 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { map } from 'rxjs';
 import { AppNavigator } from './app-navigator';
+import { isRecord } from './json';
 
 // What a page was handed by the navigation that created it. Call these in a field initialiser or the constructor.
 
 export function navigationState(key: string): unknown {
   return inject(Router).currentNavigation()?.extras.state?.[key];
+}
+
+/** A record handed over as it is; undefined when there is none. */
+export function navigationRecord<T extends object>(key: string): T | undefined {
+  const value = navigationState(key);
+  return isRecord(value) ? (value as T) : undefined;
 }
 
 /**

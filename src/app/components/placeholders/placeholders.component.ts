@@ -2,34 +2,37 @@ import { Component, computed, inject, input } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { CommonUtilityService } from '../../utility/common-utility.service';
 
-/** Stands in for a list while it loads: cards of text, rows with a picture, or a grid of tiles. */
+/** Cards of text; folder cards, two to a row; or pictures, three to a row. */
+export type PlaceholderShape = 'text' | 'folder' | 'picture';
+
+const GRIDS = { text: '', folder: 'tiles', picture: 'mosaic' };
+
+/** Stands in for a list while it loads. */
 @Component({
   selector: 'app-placeholders',
   template: `
     @for (slot of slots(); track $index) {
-      <div class="card" aria-hidden="true">
-        @if (shape() !== 'text') {
-          <ion-skeleton-text class="picture" animated />
-        }
-        @if (shape() !== 'tile') {
-          <div class="lines">
-            <ion-skeleton-text animated />
-            <ion-skeleton-text animated />
-            <ion-skeleton-text animated />
-          </div>
-        }
-      </div>
+      @if (shape() === 'picture') {
+        <ion-skeleton-text animated />
+      } @else {
+        <div class="card" [class.folder]="shape() === 'folder'">
+          <ion-skeleton-text animated />
+          <ion-skeleton-text animated />
+          <ion-skeleton-text animated />
+        </div>
+      }
     }
   `,
   styleUrl: './placeholders.component.scss',
-  host: { role: 'status', 'aria-label': 'Loading', '[class]': 'shape()' },
+  host: { role: 'status', 'aria-label': 'Loading', '[class]': 'grid()' },
   imports: [IonSkeletonText],
 })
 export class PlaceholdersComponent {
   private readonly utility = inject(CommonUtilityService);
 
   readonly count = input.required<number>();
-  readonly shape = input<'text' | 'row' | 'tile'>('text');
+  readonly shape = input<PlaceholderShape>('text');
 
   protected readonly slots = computed(() => this.utility.emptyArrayIteration(this.count()));
+  protected readonly grid = computed(() => GRIDS[this.shape()]);
 }
