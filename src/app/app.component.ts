@@ -10,6 +10,7 @@ import { MapScript } from './platform/map/map-script';
 import { Session } from './providers/session';
 import { SideMenuComponent } from './side-menu/side-menu.component';
 import { BackButton } from './startup/back-button';
+import { allowKeyboardScrolling } from './startup/keyboard-scrolling';
 import { LinkWatch } from './startup/link-watch';
 import { NetworkWatch } from './startup/network-watch';
 import { preloadPages } from './startup/preload';
@@ -38,6 +39,7 @@ export class AppComponent {
   }
 
   protected screenShown(): void {
+    allowKeyboardScrolling();
     if (this.navigator.path() === FIRST_SCREEN) this.firstScreenShown.next();
   }
 

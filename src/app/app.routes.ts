@@ -347,16 +347,51 @@ const memberRoutes: Routes = [
   },
 
   // News, events and galleries
-{ path: 'news-list', loadComponent: () => import('./pages/news-list/news-list.page').then((m) => m.NewsListPage) },
-{ path: 'news-details', loadComponent: () => import('./pages/news-details/news-details.page').then((m) => m.NewsDetailsPage) },
-{ path: 'add-comment', loadComponent: () => import('./pages/add-comment/add-comment.page').then((m) => m.AddCommentPage) },
-{ path: 'event-categories', loadComponent: () => import('./pages/event-categories/event-categories.page').then((m) => m.EventCategoriesPage) },
-{ path: 'event-list', loadComponent: () => import('./pages/event-list/event-list.page').then((m) => m.EventListPage) },
-{ path: 'event-details', loadComponent: () => import('./pages/event-details/event-details.page').then((m) => m.EventDetailsPage) },
-{ path: 'photo-gallery-categories', loadComponent: () => import('./pages/photo-gallery-categories/photo-gallery-categories.page').then((m) => m.PhotoGalleryCategoriesPage) },
-{ path: 'photo-gallery-list', loadComponent: () => import('./pages/photo-gallery-list/photo-gallery-list.page').then((m) => m.PhotoGalleryListPage) },
-{ path: 'video-gallery-categories', loadComponent: () => import('./pages/video-gallery-categories/video-gallery-categories.page').then((m) => m.VideoGalleryCategoriesPage) },
-{ path: 'video-gallery-list', loadComponent: () => import('./pages/video-gallery-list/video-gallery-list.page').then((m) => m.VideoGalleryListPage) },
+  { path: 'news-list', loadComponent: () => import('./pages/news-list/news-list.page').then((m) => m.NewsListPage) },
+  {
+    path: 'news-details',
+    loadComponent: () => import('./pages/news-details/news-details.page').then((m) => m.NewsDetailsPage),
+  },
+  {
+    path: 'add-comment',
+    loadComponent: () => import('./pages/add-comment/add-comment.page').then((m) => m.AddCommentPage),
+  },
+  {
+    path: 'event-categories',
+    loadComponent: () => import('./pages/event-categories/event-categories.page').then((m) => m.EventCategoriesPage),
+  },
+  {
+    path: 'event-list',
+    loadComponent: () => import('./pages/event-list/event-list.page').then((m) => m.EventListPage),
+  },
+  {
+    path: 'event-details',
+    loadComponent: () => import('./pages/event-details/event-details.page').then((m) => m.EventDetailsPage),
+  },
+  {
+    path: 'photo-gallery-categories',
+    loadComponent: () =>
+      import('./pages/photo-gallery-categories/photo-gallery-categories.page').then(
+        (m) => m.PhotoGalleryCategoriesPage,
+      ),
+  },
+  {
+    path: 'photo-gallery-list',
+    loadComponent: () =>
+      import('./pages/photo-gallery-list/photo-gallery-list.page').then((m) => m.PhotoGalleryListPage),
+  },
+  {
+    path: 'video-gallery-categories',
+    loadComponent: () =>
+      import('./pages/video-gallery-categories/video-gallery-categories.page').then(
+        (m) => m.VideoGalleryCategoriesPage,
+      ),
+  },
+  {
+    path: 'video-gallery-list',
+    loadComponent: () =>
+      import('./pages/video-gallery-list/video-gallery-list.page').then((m) => m.VideoGalleryListPage),
+  },
 
   // Trainings and documents
   {

@@ -25,7 +25,11 @@ export class ServerLists {
     return this.load<T>(request, key, ['failed']);
   }
 
-  private load<T extends object>(request: Observable<unknown> = NEVER, key: string | undefined, reported: Outcome<T>['kind'][]): ServerList<T> {
+  private load<T extends object>(
+    request: Observable<unknown> = NEVER,
+    key: string | undefined,
+    reported: Outcome<T>['kind'][],
+  ): ServerList<T> {
     const rows = this.replies.read(request, { shape: listOf<T>(key) }).pipe(
       map((outcome) => {
         if (reported.includes(outcome.kind)) void this.utility.showErrorToast(outcome.message);

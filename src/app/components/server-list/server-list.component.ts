@@ -14,6 +14,14 @@ import { type PlaceholderShape, PlaceholdersComponent } from '../placeholders/pl
       <no-record-found />
     }
   `,
+  styles: `
+    // One page of rows may not fill a tall screen, and only scrolling asks for the next.
+    :host(.filled:has(+ ion-infinite-scroll)) {
+      display: block;
+      min-height: 100%;
+    }
+  `,
+  host: { '[class.filled]': 'rows()?.length' },
   imports: [NoRecordFoundComponent, PlaceholdersComponent],
 })
 export class ServerListComponent {

@@ -12,60 +12,67 @@ import { CommonUtilityService } from '../../utility/common-utility.service';
 import { Modals } from '../../utility/modals';
 
 export interface CommentResult {
-dismissed: boolean;
-/** The article with the new comment, if one was saved. */
-newsData?: NewsDetail;
+  dismissed: boolean;
+  /** The article with the new comment, if one was saved. */
+  newsData?: NewsDetail;
 }
 
 @Component({
-selector: 'app-add-comment',
-templateUrl: './add-comment.page.html',
-styleUrl: './add-comment.page.scss',
-imports: [DialogHeaderComponent, FieldComponent, IonButton, IonSpinner],
+  selector: 'app-add-comment',
+  templateUrl: './add-comment.page.html',
+  styleUrl: './add-comment.page.scss',
+  imports: [DialogHeaderComponent, FieldComponent, IonButton, IonSpinner],
 })
 export class AddCommentPage {
-private readonly api = inject(AppAPIService);
-private readonly destroyRef = inject(DestroyRef);
-private readonly modals = inject(Modals);
-private readonly replies = inject(ReplyReader);
-private readonly utility = inject(CommonUtilityService);
+  private readonly api = inject(AppAPIService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly modals = inject(Modals);
+  private readonly replies = inject(ReplyReader);
+  private readonly utility = inject(CommonUtilityService);
 
-readonly newsId = input<number | string>('');
+  readonly newsId = input<number | string>('');
 
-protected readonly addCommentTitle = signal('');
-protected readonly addCommentMessage = signal('');
-protected readonly addCommentMessagekMaxLength = 300;
-protected readonly isCommentTitleEmpty = signal(false);
-protected readonly isCommentMessageEmpty = signal(false);
-protected readonly apiCallInProgress = signal(false);
+  protected readonly addCommentTitle = signal('');
+  protected readonly addCommentMessage = signal('');
+  protected readonly addCommentMessagekMaxLength = 300;
+  protected readonly isCommentTitleEmpty = signal(false);
+  protected readonly isCommentMessageEmpty = signal(false);
+  protected readonly apiCallInProgress = signal(false);
 
-protected dismiss(): void {
-void this.modals.close({ dismissed: true } satisfies CommentResult);
-}
+  protected dismiss(): void {
+    void this.modals.close({ dismissed: true } satisfies CommentResult);
+  }
 
-protected addNewsComment(): void {
-const model = { CommentTitle: this.addCommentTitle(), CommentText: this.addCommentMessage(), DisplayCaptcha: false };
-if (this.validateCommentForm()) this.addCommentApi(model, this.newsId());
-}
+  protected addNewsComment(): void {
+    const model = {
+      CommentTitle: this.addCommentTitle(),
+      CommentText: this.addCommentMessage(),
+      DisplayCaptcha: false,
+    };
+    if (this.validateCommentForm()) this.addCommentApi(model, this.newsId());
+  }
 
-private validateCommentForm(): boolean {
-this.isCommentTitleEmpty.set(!this.addCommentTitle());
-this.isCommentMessageEmpty.set(!this.addCommentMessage());
-return !this.isCommentTitleEmpty() && !this.isCommentMessageEmpty();
-}
+  private validateCommentForm(): boolean {
+    this.isCommentTitleEmpty.set(!this.addCommentTitle());
+    this.isCommentMessageEmpty.set(!this.addCommentMessage());
+    return !this.isCommentTitleEmpty() && !this.isCommentMessageEmpty();
+  }
 
-private addCommentApi(addCommentModel: AddNewsCommentModel, id: number | string): void {
-if (this.apiCallInProgress()) return;
-this.apiCallInProgress.set(true);
-this.replies.read(this.api.addNewsComment(addCommentModel, id), NEWS_DETAIL).pipe(takeUntilDestroyed(this.destroyRef)).subscribe((outcome) => {
-if (outcome.kind === 'loaded') {
-// The button stays busy while the form closes, so that the comment cannot be sent twice.
-if (outcome.message) void this.utility.showSuccessToast(outcome.message);
-void this.modals.close({ dismissed: false, newsData: outcome.payload } satisfies CommentResult);
-return;
-}
-this.apiCallInProgress.set(false);
-if (outcome.kind !== 'empty') void this.utility.showErrorToast(outcome.message);
-});
-}
+  private addCommentApi(addCommentModel: AddNewsCommentModel, id: number | string): void {
+    if (this.apiCallInProgress()) return;
+    this.apiCallInProgress.set(true);
+    this.replies
+      .read(this.api.addNewsComment(addCommentModel, id), NEWS_DETAIL)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((outcome) => {
+        if (outcome.kind === 'loaded') {
+          // The button stays busy while the form closes, so that the comment cannot be sent twice.
+          if (outcome.message) void this.utility.showSuccessToast(outcome.message);
+          void this.modals.close({ dismissed: false, newsData: outcome.payload } satisfies CommentResult);
+          return;
+        }
+        this.apiCallInProgress.set(false);
+        if (outcome.kind !== 'empty') void this.utility.showErrorToast(outcome.message);
+      });
+  }
 }

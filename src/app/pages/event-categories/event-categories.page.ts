@@ -9,17 +9,20 @@ import type { EventCategory } from '../../providers/wire';
 import { AppNavigator } from '../../utility/app-navigator';
 
 @Component({
-selector: 'app-event-categories',
-templateUrl: './event-categories.page.html',
-imports: [AppHeaderComponent, CategoryCardComponent, IonContent, ServerListComponent],
+  selector: 'app-event-categories',
+  templateUrl: './event-categories.page.html',
+  imports: [AppHeaderComponent, CategoryCardComponent, IonContent, ServerListComponent],
 })
 export class EventCategoriesPage {
-private readonly api = inject(AppAPIService);
-private readonly navigator = inject(AppNavigator);
+  private readonly api = inject(AppAPIService);
+  private readonly navigator = inject(AppNavigator);
 
-protected readonly eventCategories = inject(ServerLists).events<EventCategory>(this.api.getEventCategories(), 'FolderList');
+  protected readonly eventCategories = inject(ServerLists).events<EventCategory>(
+    this.api.getEventCategories(),
+    'FolderList',
+  );
 
-protected redirectToEventList(category: EventCategory): void {
-void this.navigator.forward('/event-list', { state: { categoryData: category } });
-}
+  protected redirectToEventList(category: EventCategory): void {
+    void this.navigator.forward('/event-list', { state: { categoryData: category } });
+  }
 }

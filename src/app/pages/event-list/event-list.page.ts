@@ -14,23 +14,26 @@ import { AppNavigator } from '../../utility/app-navigator';
 import { navigationRecord } from '../../utility/arrival';
 
 @Component({
-selector: 'app-event-list',
-templateUrl: './event-list.page.html',
-styleUrl: './event-list.page.scss',
-imports: [AppHeaderComponent, DateTimePipe, IonContent, IonIcon, ServerListComponent, SummaryCardComponent],
+  selector: 'app-event-list',
+  templateUrl: './event-list.page.html',
+  styleUrl: './event-list.page.scss',
+  imports: [AppHeaderComponent, DateTimePipe, IonContent, IonIcon, ServerListComponent, SummaryCardComponent],
 })
 export class EventListPage {
-private readonly api = inject(AppAPIService);
-private readonly navigator = inject(AppNavigator);
+  private readonly api = inject(AppAPIService);
+  private readonly navigator = inject(AppNavigator);
 
-protected readonly eventCategory = navigationRecord<EventCategory>('categoryData');
-protected readonly eventList = inject(ServerLists).events<EventItem>(this.eventCategory && this.api.getEvents(this.eventCategory.Id), 'PhotoAlbumList');
+  protected readonly eventCategory = navigationRecord<EventCategory>('categoryData');
+  protected readonly eventList = inject(ServerLists).events<EventItem>(
+    this.eventCategory && this.api.getEvents(this.eventCategory.Id),
+    'PhotoAlbumList',
+  );
 
-constructor() {
-addIcons({ calendarOutline, locationOutline, timeOutline });
-}
+  constructor() {
+    addIcons({ calendarOutline, locationOutline, timeOutline });
+  }
 
-protected redirectToEventDetails(event: EventItem): void {
-void this.navigator.forward('/event-details', { state: { eventData: event } });
-}
+  protected redirectToEventDetails(event: EventItem): void {
+    void this.navigator.forward('/event-details', { state: { eventData: event } });
+  }
 }

@@ -3,13 +3,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons/components';
 import { calendarOutline } from 'ionicons/icons';
-import { Autoplay } from 'swiper/modules';
-import type { SwiperOptions } from 'swiper/types';
 import { AppHeaderComponent } from '../../components/app-header/app-header.component';
 import { NoRecordFoundComponent } from '../../components/no-record-found/no-record-found.component';
+import { BANNER_OPTIONS } from '../../components/slides/banner-options';
 import { SlidesComponent } from '../../components/slides/slides.component';
 import type { EventTrainingItem } from '../../utility/app-data';
-import { navigationState } from '../../utility/arrival';
+import { navigationRecord } from '../../utility/arrival';
 
 @Component({
   selector: 'app-event-training-details',
@@ -18,12 +17,8 @@ import { navigationState } from '../../utility/arrival';
   imports: [AppHeaderComponent, IonContent, IonIcon, NoRecordFoundComponent, SlidesComponent],
 })
 export class EventTrainingDetailsPage {
-  protected readonly eventDetail = navigationState('eventData') as EventTrainingItem | undefined;
-  protected readonly slideOptsOne: SwiperOptions = {
-    modules: [Autoplay],
-    speed: 300,
-    autoplay: { disableOnInteraction: false },
-  };
+  protected readonly eventDetail = navigationRecord<EventTrainingItem>('eventData');
+  protected readonly slideOptsOne = BANNER_OPTIONS;
 
   constructor() {
     addIcons({ calendarOutline });

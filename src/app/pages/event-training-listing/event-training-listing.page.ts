@@ -2,17 +2,17 @@ import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons/components';
-import { calendarOutline, chevronForwardOutline } from 'ionicons/icons';
+import { calendarOutline } from 'ionicons/icons';
 import { AppHeaderComponent } from '../../components/app-header/app-header.component';
 import { TruncatePipe } from '../../components/pipes/truncate.pipe';
+import { SummaryCardComponent } from '../../components/summary-card/summary-card.component';
 import { AppData, type EventTrainingItem } from '../../utility/app-data';
 import { AppNavigator } from '../../utility/app-navigator';
 
 @Component({
   selector: 'app-event-training-listing',
   templateUrl: './event-training-listing.page.html',
-  styleUrl: './event-training-listing.page.scss',
-  imports: [AppHeaderComponent, IonContent, IonIcon, TruncatePipe],
+  imports: [AppHeaderComponent, IonContent, IonIcon, SummaryCardComponent, TruncatePipe],
 })
 export class EventTrainingListingPage {
   private readonly navigator = inject(AppNavigator);
@@ -21,7 +21,7 @@ export class EventTrainingListingPage {
   protected readonly eventList = inject(AppData).getEventList();
 
   constructor() {
-    addIcons({ calendarOutline, chevronForwardOutline });
+    addIcons({ calendarOutline });
   }
 
   protected redirectToEventDetails(event: EventTrainingItem): void {

@@ -19,50 +19,56 @@ import { Modals } from '../../utility/modals';
 import { AddCommentPage, type CommentResult } from '../add-comment/add-comment.page';
 
 interface ShownComment extends NewsComment {
-show?: boolean;
+  show?: boolean;
 }
 
 interface Article extends NewsDetail {
-Comments: ShownComment[];
+  Comments: ShownComment[];
 }
 
 @Component({
-selector: 'app-news-details',
-templateUrl: './news-details.page.html',
-styleUrl: './news-details.page.scss',
-imports: [AppHeaderComponent, DateTimePipe, IonButton, IonContent, IonIcon, PlaceholdersComponent, TruncatePipe],
+  selector: 'app-news-details',
+  templateUrl: './news-details.page.html',
+  styleUrl: './news-details.page.scss',
+  imports: [AppHeaderComponent, DateTimePipe, IonButton, IonContent, IonIcon, PlaceholdersComponent, TruncatePipe],
 })
 export class NewsDetailsPage {
-private readonly api = inject(AppAPIService);
-private readonly modals = inject(Modals);
-private readonly replies = inject(ReplyReader);
-private readonly utility = inject(CommonUtilityService);
+  private readonly api = inject(AppAPIService);
+  private readonly modals = inject(Modals);
+  private readonly replies = inject(ReplyReader);
+  private readonly utility = inject(CommonUtilityService);
 
-protected readonly newsDetail = signal<Article | undefined>(undefined);
-protected readonly dataLoaded = signal(false);
-/** A longer comment is cut until the member asks for more. */
-protected readonly limit = 30;
+  protected readonly newsDetail = signal<Article | undefined>(undefined);
+  protected readonly dataLoaded = signal(false);
+  /** A longer comment is cut until the member asks for more. */
+  protected readonly limit = 30;
 
-constructor() {
-addIcons({ calendarOutline });
-const news = navigationRecord<NewsItem>('newsData');
-if (news) this.getNewsDetails(news.Id);
-}
+  constructor() {
+    addIcons({ calendarOutline });
+    const news = navigationRecord<NewsItem>('newsData');
+    if (news) this.getNewsDetails(news.Id);
+  }
 
-protected async addComment({ Id }: NewsDetail): Promise<void> {
-const result = await this.modals.open<CommentResult>(AddCommentPage, 'Leave your comment', { cssClass: ['custom-modal-comment', 'dialog'], componentProps: { newsId: Id } });
-if (result?.newsData) this.newsDetail.set(result.newsData);
-}
+  protected async addComment({ Id }: NewsDetail): Promise<void> {
+    const result = await this.modals.open<CommentResult>(AddCommentPage, 'Leave your comment', {
+      cssClass: ['custom-modal-comment', 'dialog'],
+      componentProps: { newsId: Id },
+    });
+    if (result?.newsData) this.newsDetail.set(result.newsData);
+  }
 
-protected truncate(comment: ShownComment): void {
-comment.show = !comment.show;
-}
+  protected truncate(comment: ShownComment): void {
+    comment.show = !comment.show;
+  }
 
-private getNewsDetails(id: number): void {
-this.replies.read(this.api.getNewsDetail(id), NEWS_DETAIL).pipe(takeUntilDestroyed()).subscribe((outcome) => {
-this.dataLoaded.set(outcome.kind !== 'failed' && outcome.kind !== 'unreadable');
-if (outcome.kind === 'loaded') this.newsDetail.set(outcome.payload);
-else if (outcome.kind !== 'empty') void this.utility.showErrorToast(outcome.message);
-});
-}
+  private getNewsDetails(id: number): void {
+    this.replies
+      .read(this.api.getNewsDetail(id), NEWS_DETAIL)
+      .pipe(takeUntilDestroyed())
+      .subscribe((outcome) => {
+        this.dataLoaded.set(outcome.kind !== 'failed' && outcome.kind !== 'unreadable');
+        if (outcome.kind === 'loaded') this.newsDetail.set(outcome.payload);
+        else if (outcome.kind !== 'empty') void this.utility.showErrorToast(outcome.message);
+      });
+  }
 }

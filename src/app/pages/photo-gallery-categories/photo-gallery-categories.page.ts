@@ -9,17 +9,17 @@ import type { PhotoFolder } from '../../providers/wire';
 import { AppNavigator } from '../../utility/app-navigator';
 
 @Component({
-selector: 'app-photo-gallery-categories',
-templateUrl: './photo-gallery-categories.page.html',
-imports: [AppHeaderComponent, CategoryCardComponent, IonContent, ServerListComponent],
+  selector: 'app-photo-gallery-categories',
+  templateUrl: './photo-gallery-categories.page.html',
+  imports: [AppHeaderComponent, CategoryCardComponent, IonContent, ServerListComponent],
 })
 export class PhotoGalleryCategoriesPage {
-private readonly api = inject(AppAPIService);
-private readonly navigator = inject(AppNavigator);
+  private readonly api = inject(AppAPIService);
+  private readonly navigator = inject(AppNavigator);
 
-protected readonly folderDataList = inject(ServerLists).gallery<PhotoFolder>(this.api.getFolderDataList());
+  protected readonly folderDataList = inject(ServerLists).gallery<PhotoFolder>(this.api.getFolderDataList());
 
-protected redirectToPhotoGalleryList(folder: PhotoFolder): void {
-void this.navigator.forward('/photo-gallery-list', { state: { photolistData: folder } });
-}
+  protected redirectToPhotoGalleryList(folder: PhotoFolder): void {
+    void this.navigator.forward('/photo-gallery-list', { state: { photolistData: folder } });
+  }
 }

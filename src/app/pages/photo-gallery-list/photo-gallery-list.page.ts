@@ -11,21 +11,24 @@ import { navigationRecord } from '../../utility/arrival';
 import { Modals } from '../../utility/modals';
 
 @Component({
-selector: 'app-photo-gallery-list',
-templateUrl: './photo-gallery-list.page.html',
-imports: [AppHeaderComponent, IonContent, ServerListComponent],
+  selector: 'app-photo-gallery-list',
+  templateUrl: './photo-gallery-list.page.html',
+  imports: [AppHeaderComponent, IonContent, ServerListComponent],
 })
 export class PhotoGalleryListPage {
-private readonly api = inject(AppAPIService);
-private readonly modals = inject(Modals);
+  private readonly api = inject(AppAPIService);
+  private readonly modals = inject(Modals);
 
-protected readonly foldetDataList = navigationRecord<PhotoFolder>('photolistData');
-protected readonly photoDataList = inject(ServerLists).gallery<PhotoAlbumItem>(this.foldetDataList && this.api.getphotoListDataList(this.foldetDataList.Id), 'PhotoAlbumList');
+  protected readonly foldetDataList = navigationRecord<PhotoFolder>('photolistData');
+  protected readonly photoDataList = inject(ServerLists).gallery<PhotoAlbumItem>(
+    this.foldetDataList && this.api.getphotoListDataList(this.foldetDataList.Id),
+    'PhotoAlbumList',
+  );
 
-protected viewImage({ ImageUrl }: PhotoAlbumItem, tile: HTMLImageElement): void {
-if (!isWebAddress(ImageUrl)) return;
-// The viewer needs a size beforehand. A tile that has not loaded has none, and the screen's will do.
-const photo = { src: ImageUrl, width: tile.naturalWidth || innerWidth, height: tile.naturalHeight || innerHeight };
-void this.modals.open(PhotoViewerComponent, 'Photo', { cssClass: 'photo-viewer', componentProps: { photo } });
-}
+  protected viewImage({ ImageUrl }: PhotoAlbumItem, tile: HTMLImageElement): void {
+    if (!isWebAddress(ImageUrl)) return;
+    // The viewer needs a size beforehand. A tile that has not loaded has none, and the screen's will do.
+    const photo = { src: ImageUrl, width: tile.naturalWidth || innerWidth, height: tile.naturalHeight || innerHeight };
+    void this.modals.open(PhotoViewerComponent, 'Photo', { cssClass: 'photo-viewer', componentProps: { photo } });
+  }
 }

@@ -5,14 +5,13 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons/components';
 import { add, copyOutline, shareSocial } from 'ionicons/icons';
 import { AppHeaderComponent } from '../../components/app-header/app-header.component';
-import { NoRecordFoundComponent } from '../../components/no-record-found/no-record-found.component';
 import { CellComponent } from '../../components/record-card/cell.component';
 import { RecordCardComponent } from '../../components/record-card/record-card.component';
+import { ServerListComponent } from '../../components/server-list/server-list.component';
 import { ShareSheet } from '../../platform/share-sheet';
 import { AppAPIService } from '../../providers/app-api.service';
 import { PagedList } from '../../providers/paged-list';
@@ -42,9 +41,8 @@ const INVITATION =
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonSkeletonText,
-    NoRecordFoundComponent,
     RecordCardComponent,
+    ServerListComponent,
   ],
 })
 export class ReferralLinkPage {
@@ -74,8 +72,6 @@ export class ReferralLinkPage {
   protected readonly isReferralLinkListLoaded = this.links.isLoaded;
   protected readonly hasMoreRefferral = this.links.hasMore;
   protected readonly infiniteLoader = Configuration.infiniteScrollLoader;
-  protected readonly placeholderCards = this.utility.emptyArrayIteration(10);
-  protected readonly placeholderCells = this.utility.emptyArrayIteration(5);
 
   constructor() {
     addIcons({ add, copyOutline, shareSocial });
@@ -86,8 +82,9 @@ export class ReferralLinkPage {
     const control = scroll?.target;
     const outcome = await (control ? this.links.loadMore() : this.links.reload());
     void control?.complete();
-    if (outcome && outcome.kind !== 'loaded' && outcome.kind !== 'empty')
+    if (outcome && outcome.kind !== 'loaded' && outcome.kind !== 'empty') {
       void this.utility.showErrorToast(outcome.message);
+    }
   }
 
   protected copyCode(key: string): void {

@@ -9,17 +9,17 @@ import type { VideoFolder } from '../../providers/wire';
 import { AppNavigator } from '../../utility/app-navigator';
 
 @Component({
-selector: 'app-video-gallery-categories',
-templateUrl: './video-gallery-categories.page.html',
-imports: [AppHeaderComponent, CategoryCardComponent, IonContent, ServerListComponent],
+  selector: 'app-video-gallery-categories',
+  templateUrl: './video-gallery-categories.page.html',
+  imports: [AppHeaderComponent, CategoryCardComponent, IonContent, ServerListComponent],
 })
 export class VideoGalleryCategoriesPage {
-private readonly api = inject(AppAPIService);
-private readonly navigator = inject(AppNavigator);
+  private readonly api = inject(AppAPIService);
+  private readonly navigator = inject(AppNavigator);
 
-protected readonly videoFolderDataList = inject(ServerLists).gallery<VideoFolder>(this.api.getVideoFolderDataList());
+  protected readonly videoFolderDataList = inject(ServerLists).gallery<VideoFolder>(this.api.getVideoFolderDataList());
 
-protected redirectToPhotoGalleryList(folder: VideoFolder): void {
-void this.navigator.forward('/video-gallery-list', { state: { videoDataList: folder } });
-}
+  protected redirectToPhotoGalleryList(folder: VideoFolder): void {
+    void this.navigator.forward('/video-gallery-list', { state: { videoDataList: folder } });
+  }
 }

@@ -12,23 +12,26 @@ import type { PhotoAlbumItem, VideoFolder } from '../../providers/wire';
 import { navigationRecord } from '../../utility/arrival';
 
 @Component({
-selector: 'app-video-gallery-list',
-templateUrl: './video-gallery-list.page.html',
-styleUrl: './video-gallery-list.page.scss',
-imports: [AppHeaderComponent, IonContent, IonIcon, ServerListComponent],
+  selector: 'app-video-gallery-list',
+  templateUrl: './video-gallery-list.page.html',
+  styleUrl: './video-gallery-list.page.scss',
+  imports: [AppHeaderComponent, IonContent, IonIcon, ServerListComponent],
 })
 export class VideoGalleryListPage {
-private readonly api = inject(AppAPIService);
-private readonly previewer = inject(FilePreviewer);
+  private readonly api = inject(AppAPIService);
+  private readonly previewer = inject(FilePreviewer);
 
-protected readonly videoNavigationList = navigationRecord<VideoFolder>('videoDataList');
-protected readonly videoDataList = inject(ServerLists).gallery<PhotoAlbumItem>(this.videoNavigationList && this.api.getVideoListDataList(this.videoNavigationList.Id), 'PhotoAlbumList');
+  protected readonly videoNavigationList = navigationRecord<VideoFolder>('videoDataList');
+  protected readonly videoDataList = inject(ServerLists).gallery<PhotoAlbumItem>(
+    this.videoNavigationList && this.api.getVideoListDataList(this.videoNavigationList.Id),
+    'PhotoAlbumList',
+  );
 
-constructor() {
-addIcons({ play });
-}
+  constructor() {
+    addIcons({ play });
+  }
 
-protected viewVideo(item: PhotoAlbumItem): void {
-this.previewer.play(item.ImageUrl);
-}
+  protected viewVideo(item: PhotoAlbumItem): void {
+    this.previewer.play(item.ImageUrl);
+  }
 }
