@@ -7,7 +7,10 @@ import { booleanAttribute, Component, input } from '@angular/core';
 @Component({
   selector: 'app-detail-row',
   template: `
-    <span class="label">{{ label() }}<ng-content select="[slot=label]" /></span>
+    <span class="label">
+      {{ label() }}
+      <ng-content select="[slot=label]" />
+    </span>
     <span class="value"><ng-content /></span>
   `,
   styles: `

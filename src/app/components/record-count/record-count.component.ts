@@ -9,7 +9,8 @@ import { arrowUp } from 'ionicons/icons';
   selector: 'app-record-count',
   template: `
     <button type="button" class="text-button" (click)="scrollTotop()">
-      <ion-icon name="arrow-up" aria-label="To the top" />&nbsp;{{ recordCount() }}&nbsp;/&nbsp;{{ totalRecordCount() }}
+      <ion-icon name="arrow-up" aria-label="To the top" />
+      &nbsp;{{ recordCount() }}&nbsp;/&nbsp;{{ totalRecordCount() }}
     </button>
   `,
   imports: [IonIcon],

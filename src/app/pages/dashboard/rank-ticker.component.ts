@@ -12,9 +12,10 @@ const UNPAID = { picture: 'assets/imgs/unpaid_status.png', text: 'Unpaid' };
         @for (entry of qualifiers; track entry.id) {
           <li>
             <strong>{{ entry.rank }}</strong>
-            <span
-              ><img [src]="entry.status.picture" [alt]="entry.status.text" /> {{ entry.name }} [{{ entry.id }}]</span
-            >
+            <span>
+              <img [src]="entry.status.picture" [alt]="entry.status.text" />
+              {{ entry.name }} [{{ entry.id }}]
+            </span>
           </li>
         }
       </ul>

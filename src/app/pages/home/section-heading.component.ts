@@ -9,7 +9,8 @@ import { chevronForwardOutline } from 'ionicons/icons';
   template: `
     <h2>{{ heading() }}</h2>
     <button type="button" class="text-button small" (click)="seeAll.emit()">
-      See All <ion-icon name="chevron-forward-outline" aria-hidden="true" />
+      See All
+      <ion-icon name="chevron-forward-outline" aria-hidden="true" />
     </button>
   `,
   styles: `
