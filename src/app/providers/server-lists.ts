@@ -1,11 +1,14 @@
-import { inject, Injectable, type Signal } from '@angular/core';
+import { computed, inject, Injectable, type Signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { map, NEVER, type Observable } from 'rxjs';
 import { CommonUtilityService } from '../utility/common-utility.service';
 import { listOf, type Outcome, ReplyReader } from './reply-reader';
 
-/** Undefined until the request has ended; after a request that brought no list, empty. */
-export type ServerList<T> = Signal<T[] | undefined>;
+export interface ServerList<T> {
+  items: Signal<T[]>;
+  /** True once the request has ended, however it did. */
+  isLoaded: Signal<boolean>;
+}
 
 /**
  * Lists that come in one reply, as the payload itself or its field `key`. Call these while a page is being created.
@@ -36,6 +39,7 @@ export class ServerLists {
         return outcome.kind === 'loaded' ? outcome.payload : [];
       }),
     );
-    return toSignal(rows);
+    const reply = toSignal(rows);
+    return { items: computed(() => reply() ?? []), isLoaded: computed(() => reply() !== undefined) };
   }
 }

@@ -45,7 +45,19 @@ export class Gates {
   /** Copies this platform's values into `Values`. Throws if the text or one of its flags is not JSON. */
   private setConfiguration(text: string): void {
     const record = JSON.parse(text) as AppRemoteConfig;
-    const platform = this.device.isIos ? 'appIOS' : 'appAndroid';
+    if (this.device.isIos) this.setIOSConfiguration(record);
+    else this.setAndroidConfiguration(record);
+  }
+
+  private setAndroidConfiguration(record: AppRemoteConfig): void {
+    this.copyValues(record, 'appAndroid');
+  }
+
+  private setIOSConfiguration(record: AppRemoteConfig): void {
+    this.copyValues(record, 'appIOS');
+  }
+
+  private copyValues(record: AppRemoteConfig, platform: 'appAndroid' | 'appIOS'): void {
     const { values } = this;
     values.appCurrentVersion = record[`${platform}Version`];
     values.isMandatoryUpdate = Boolean(JSON.parse(record[`${platform}MandatoryUpdate`]));

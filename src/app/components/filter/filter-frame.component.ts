@@ -27,7 +27,7 @@ import { PageFooterComponent } from '../page-footer/page-footer.component';
   host: { class: 'ion-page' },
   imports: [AppHeaderComponent, IonButton, IonContent, PageFooterComponent],
 })
-export class FilterFrameComponent {
+export class ReportFilterModal {
   private readonly modals = inject(Modals);
 
   readonly titleText = input.required<string>();

@@ -6,9 +6,9 @@ import { type PlaceholderShape, PlaceholdersComponent } from '../placeholders/pl
 @Component({
   selector: 'app-server-list',
   template: `
-    @if (!rows()) {
+    @if (!loaded()) {
       <app-placeholders [count]="placeholders()" [shape]="shape()" />
-    } @else if (rows()?.length) {
+    } @else if (rows().length) {
       <ng-content />
     } @else {
       <no-record-found />
@@ -21,11 +21,12 @@ import { type PlaceholderShape, PlaceholdersComponent } from '../placeholders/pl
       min-height: 100%;
     }
   `,
-  host: { '[class.filled]': 'rows()?.length' },
+  host: { '[class.filled]': 'rows().length' },
   imports: [NoRecordFoundComponent, PlaceholdersComponent],
 })
 export class ServerListComponent {
-  readonly rows = input.required<readonly unknown[] | undefined>();
+  readonly rows = input.required<readonly unknown[]>();
+  readonly loaded = input.required<boolean>();
   readonly placeholders = input.required<number>();
   readonly shape = input<PlaceholderShape>('text');
 }

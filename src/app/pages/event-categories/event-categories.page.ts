@@ -4,7 +4,7 @@ import { AppHeaderComponent } from '../../components/app-header/app-header.compo
 import { CategoryCardComponent } from '../../components/category-card/category-card.component';
 import { ServerListComponent } from '../../components/server-list/server-list.component';
 import { AppAPIService } from '../../providers/app-api.service';
-import { ServerLists } from '../../providers/server-lists';
+import { type ServerList, ServerLists } from '../../providers/server-lists';
 import type { EventCategory } from '../../providers/wire';
 import { AppNavigator } from '../../utility/app-navigator';
 
@@ -15,14 +15,18 @@ import { AppNavigator } from '../../utility/app-navigator';
 })
 export class EventCategoriesPage {
   private readonly api = inject(AppAPIService);
+  private readonly lists = inject(ServerLists);
   private readonly navigator = inject(AppNavigator);
 
-  protected readonly eventCategories = inject(ServerLists).events<EventCategory>(
-    this.api.getEventCategories(),
-    'FolderList',
-  );
+  private readonly list = this.getEventCategories();
+  protected readonly eventCategories = this.list.items;
+  protected readonly isDataLoaded = this.list.isLoaded;
 
   protected redirectToEventList(category: EventCategory): void {
     void this.navigator.forward('/event-list', { state: { categoryData: category } });
+  }
+
+  private getEventCategories(): ServerList<EventCategory> {
+    return this.lists.events<EventCategory>(this.api.getEventCategories(), 'FolderList');
   }
 }

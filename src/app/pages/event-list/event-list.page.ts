@@ -8,7 +8,7 @@ import { DateTimePipe } from '../../components/pipes/date-time.pipe';
 import { ServerListComponent } from '../../components/server-list/server-list.component';
 import { SummaryCardComponent } from '../../components/summary-card/summary-card.component';
 import { AppAPIService } from '../../providers/app-api.service';
-import { ServerLists } from '../../providers/server-lists';
+import { type ServerList, ServerLists } from '../../providers/server-lists';
 import type { EventCategory, EventItem } from '../../providers/wire';
 import { AppNavigator } from '../../utility/app-navigator';
 import { navigationRecord } from '../../utility/arrival';
@@ -21,13 +21,13 @@ import { navigationRecord } from '../../utility/arrival';
 })
 export class EventListPage {
   private readonly api = inject(AppAPIService);
+  private readonly lists = inject(ServerLists);
   private readonly navigator = inject(AppNavigator);
 
   protected readonly eventCategory = navigationRecord<EventCategory>('categoryData');
-  protected readonly eventList = inject(ServerLists).events<EventItem>(
-    this.eventCategory && this.api.getEvents(this.eventCategory.Id),
-    'PhotoAlbumList',
-  );
+  private readonly list = this.getEventList();
+  protected readonly eventList = this.list.items;
+  protected readonly isDataLoaded = this.list.isLoaded;
 
   constructor() {
     addIcons({ calendarOutline, locationOutline, timeOutline });
@@ -35,5 +35,12 @@ export class EventListPage {
 
   protected redirectToEventDetails(event: EventItem): void {
     void this.navigator.forward('/event-details', { state: { eventData: event } });
+  }
+
+  private getEventList(): ServerList<EventItem> {
+    return this.lists.events<EventItem>(
+      this.eventCategory && this.api.getEvents(this.eventCategory.Id),
+      'PhotoAlbumList',
+    );
   }
 }

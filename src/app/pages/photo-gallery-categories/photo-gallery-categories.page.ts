@@ -4,7 +4,7 @@ import { AppHeaderComponent } from '../../components/app-header/app-header.compo
 import { CategoryCardComponent } from '../../components/category-card/category-card.component';
 import { ServerListComponent } from '../../components/server-list/server-list.component';
 import { AppAPIService } from '../../providers/app-api.service';
-import { ServerLists } from '../../providers/server-lists';
+import { type ServerList, ServerLists } from '../../providers/server-lists';
 import type { PhotoFolder } from '../../providers/wire';
 import { AppNavigator } from '../../utility/app-navigator';
 
@@ -15,11 +15,18 @@ import { AppNavigator } from '../../utility/app-navigator';
 })
 export class PhotoGalleryCategoriesPage {
   private readonly api = inject(AppAPIService);
+  private readonly lists = inject(ServerLists);
   private readonly navigator = inject(AppNavigator);
 
-  protected readonly folderDataList = inject(ServerLists).gallery<PhotoFolder>(this.api.getFolderDataList());
+  private readonly list = this.getFolderList();
+  protected readonly folderDataList = this.list.items;
+  protected readonly isFolderListLoaded = this.list.isLoaded;
 
   protected redirectToPhotoGalleryList(folder: PhotoFolder): void {
     void this.navigator.forward('/photo-gallery-list', { state: { photolistData: folder } });
+  }
+
+  private getFolderList(): ServerList<PhotoFolder> {
+    return this.lists.gallery<PhotoFolder>(this.api.getFolderDataList());
   }
 }

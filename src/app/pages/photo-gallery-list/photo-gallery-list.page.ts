@@ -5,7 +5,7 @@ import { PhotoViewerComponent } from '../../components/photo-viewer/photo-viewer
 import { ServerListComponent } from '../../components/server-list/server-list.component';
 import { isWebAddress } from '../../platform/web-address';
 import { AppAPIService } from '../../providers/app-api.service';
-import { ServerLists } from '../../providers/server-lists';
+import { type ServerList, ServerLists } from '../../providers/server-lists';
 import type { PhotoAlbumItem, PhotoFolder } from '../../providers/wire';
 import { navigationRecord } from '../../utility/arrival';
 import { Modals } from '../../utility/modals';
@@ -17,18 +17,25 @@ import { Modals } from '../../utility/modals';
 })
 export class PhotoGalleryListPage {
   private readonly api = inject(AppAPIService);
+  private readonly lists = inject(ServerLists);
   private readonly modals = inject(Modals);
 
   protected readonly foldetDataList = navigationRecord<PhotoFolder>('photolistData');
-  protected readonly photoDataList = inject(ServerLists).gallery<PhotoAlbumItem>(
-    this.foldetDataList && this.api.getphotoListDataList(this.foldetDataList.Id),
-    'PhotoAlbumList',
-  );
+  private readonly list = this.getPhotoList();
+  protected readonly photoDataList = this.list.items;
+  protected readonly isPhotoListLoaded = this.list.isLoaded;
 
   protected viewImage({ ImageUrl }: PhotoAlbumItem, tile: HTMLImageElement): void {
     if (!isWebAddress(ImageUrl)) return;
     // The viewer needs a size beforehand. A tile that has not loaded has none, and the screen's will do.
     const photo = { src: ImageUrl, width: tile.naturalWidth || innerWidth, height: tile.naturalHeight || innerHeight };
     void this.modals.open(PhotoViewerComponent, 'Photo', { cssClass: 'photo-viewer', componentProps: { photo } });
+  }
+
+  private getPhotoList(): ServerList<PhotoAlbumItem> {
+    return this.lists.gallery<PhotoAlbumItem>(
+      this.foldetDataList && this.api.getphotoListDataList(this.foldetDataList.Id),
+      'PhotoAlbumList',
+    );
   }
 }

@@ -4,7 +4,7 @@ import { AppHeaderComponent } from '../../components/app-header/app-header.compo
 import { CategoryCardComponent } from '../../components/category-card/category-card.component';
 import { ServerListComponent } from '../../components/server-list/server-list.component';
 import { AppAPIService } from '../../providers/app-api.service';
-import { ServerLists } from '../../providers/server-lists';
+import { type ServerList, ServerLists } from '../../providers/server-lists';
 import type { VideoFolder } from '../../providers/wire';
 import { AppNavigator } from '../../utility/app-navigator';
 
@@ -15,11 +15,18 @@ import { AppNavigator } from '../../utility/app-navigator';
 })
 export class VideoGalleryCategoriesPage {
   private readonly api = inject(AppAPIService);
+  private readonly lists = inject(ServerLists);
   private readonly navigator = inject(AppNavigator);
 
-  protected readonly videoFolderDataList = inject(ServerLists).gallery<VideoFolder>(this.api.getVideoFolderDataList());
+  private readonly list = this.getVideoFolderList();
+  protected readonly videoFolderDataList = this.list.items;
+  protected readonly isVideoFolderListLoaded = this.list.isLoaded;
 
   protected redirectToPhotoGalleryList(folder: VideoFolder): void {
     void this.navigator.forward('/video-gallery-list', { state: { videoDataList: folder } });
+  }
+
+  private getVideoFolderList(): ServerList<VideoFolder> {
+    return this.lists.gallery<VideoFolder>(this.api.getVideoFolderDataList());
   }
 }

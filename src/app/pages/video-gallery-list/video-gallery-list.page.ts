@@ -7,7 +7,7 @@ import { AppHeaderComponent } from '../../components/app-header/app-header.compo
 import { ServerListComponent } from '../../components/server-list/server-list.component';
 import { FilePreviewer } from '../../platform/file-viewer';
 import { AppAPIService } from '../../providers/app-api.service';
-import { ServerLists } from '../../providers/server-lists';
+import { type ServerList, ServerLists } from '../../providers/server-lists';
 import type { PhotoAlbumItem, VideoFolder } from '../../providers/wire';
 import { navigationRecord } from '../../utility/arrival';
 
@@ -19,13 +19,13 @@ import { navigationRecord } from '../../utility/arrival';
 })
 export class VideoGalleryListPage {
   private readonly api = inject(AppAPIService);
+  private readonly lists = inject(ServerLists);
   private readonly previewer = inject(FilePreviewer);
 
   protected readonly videoNavigationList = navigationRecord<VideoFolder>('videoDataList');
-  protected readonly videoDataList = inject(ServerLists).gallery<PhotoAlbumItem>(
-    this.videoNavigationList && this.api.getVideoListDataList(this.videoNavigationList.Id),
-    'PhotoAlbumList',
-  );
+  private readonly list = this.getPhotoList();
+  protected readonly videoDataList = this.list.items;
+  protected readonly isVideoListLoaded = this.list.isLoaded;
 
   constructor() {
     addIcons({ play });
@@ -33,5 +33,12 @@ export class VideoGalleryListPage {
 
   protected viewVideo(item: PhotoAlbumItem): void {
     this.previewer.play(item.ImageUrl);
+  }
+
+  private getPhotoList(): ServerList<PhotoAlbumItem> {
+    return this.lists.gallery<PhotoAlbumItem>(
+      this.videoNavigationList && this.api.getVideoListDataList(this.videoNavigationList.Id),
+      'PhotoAlbumList',
+    );
   }
 }

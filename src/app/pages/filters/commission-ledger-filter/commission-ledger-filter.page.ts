@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { loadCalender } from '../../../components/date-field/date-picker-config';
 import { DatePairComponent } from '../../../components/filter/date-pair.component';
-import { FilterFrameComponent } from '../../../components/filter/filter-frame.component';
+import { ReportFilterModal } from '../../../components/filter/filter-frame.component';
 import {
   ModeSelectComponent,
   PlanSelectComponent,
@@ -13,7 +13,7 @@ import {
   templateUrl: './commission-ledger-filter.page.html',
   imports: [
     DatePairComponent,
-    FilterFrameComponent,
+    ReportFilterModal,
     ModeSelectComponent,
     PlanSelectComponent,
     ShortPayoutNumberSelectComponent,

@@ -1,11 +1,11 @@
 import { Component, signal } from '@angular/core';
-import { FilterFrameComponent } from '../../../components/filter/filter-frame.component';
+import { ReportFilterModal } from '../../../components/filter/filter-frame.component';
 import { PayoutTrioComponent } from '../../../components/filter/filter-selects';
 
 @Component({
   selector: 'app-fresh-business-filter',
   templateUrl: './fresh-business-filter.page.html',
-  imports: [FilterFrameComponent, PayoutTrioComponent],
+  imports: [ReportFilterModal, PayoutTrioComponent],
 })
 export class FreshBusinessFilterPage {
   protected readonly selectedPayoutNumber = signal('');

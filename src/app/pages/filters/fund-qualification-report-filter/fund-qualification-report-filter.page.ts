@@ -1,11 +1,11 @@
 import { Component, signal } from '@angular/core';
-import { FilterFrameComponent } from '../../../components/filter/filter-frame.component';
+import { ReportFilterModal } from '../../../components/filter/filter-frame.component';
 import { FundNameSelectComponent, PayoutTrioComponent } from '../../../components/filter/filter-selects';
 
 @Component({
   selector: 'app-fund-qualification-report-filter',
   templateUrl: './fund-qualification-report-filter.page.html',
-  imports: [FilterFrameComponent, FundNameSelectComponent, PayoutTrioComponent],
+  imports: [ReportFilterModal, FundNameSelectComponent, PayoutTrioComponent],
 })
 export class FundQualificationReportFilterPage {
   protected readonly selectedFundName = signal('');

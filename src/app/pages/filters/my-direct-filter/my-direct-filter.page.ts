@@ -2,12 +2,12 @@ import { Component, signal } from '@angular/core';
 import { loadCalender } from '../../../components/date-field/date-picker-config';
 import { optionsOf, SelectFieldComponent } from '../../../components/field/select-field.component';
 import { DatePairComponent } from '../../../components/filter/date-pair.component';
-import { FilterFrameComponent } from '../../../components/filter/filter-frame.component';
+import { ReportFilterModal } from '../../../components/filter/filter-frame.component';
 
 @Component({
   selector: 'app-my-direct-filter',
   templateUrl: './my-direct-filter.page.html',
-  imports: [DatePairComponent, FilterFrameComponent, SelectFieldComponent],
+  imports: [DatePairComponent, ReportFilterModal, SelectFieldComponent],
 })
 export class MyDirectFilterPage {
   protected readonly datePickerObj = loadCalender();

@@ -3,7 +3,7 @@ import { loadCalender } from '../../../components/date-field/date-picker-config'
 import { FieldComponent } from '../../../components/field/field.component';
 import { optionsOf, SelectFieldComponent } from '../../../components/field/select-field.component';
 import { DatePairComponent } from '../../../components/filter/date-pair.component';
-import { FilterFrameComponent } from '../../../components/filter/filter-frame.component';
+import { ReportFilterModal } from '../../../components/filter/filter-frame.component';
 import {
   ModeSelectComponent,
   PlanSelectComponent,
@@ -16,7 +16,7 @@ import {
   imports: [
     DatePairComponent,
     FieldComponent,
-    FilterFrameComponent,
+    ReportFilterModal,
     ModeSelectComponent,
     PlanSelectComponent,
     SelectFieldComponent,

@@ -1,11 +1,11 @@
 import { Component, signal } from '@angular/core';
-import { FilterFrameComponent } from '../../../components/filter/filter-frame.component';
+import { ReportFilterModal } from '../../../components/filter/filter-frame.component';
 import { FundNameSelectComponent, PayoutTrioComponent } from '../../../components/filter/filter-selects';
 
 @Component({
   selector: 'app-new-fund-qualification-filter',
   templateUrl: './new-fund-qualification-filter.page.html',
-  imports: [FilterFrameComponent, FundNameSelectComponent, PayoutTrioComponent],
+  imports: [ReportFilterModal, FundNameSelectComponent, PayoutTrioComponent],
 })
 export class NewFundQualificationFilterPage {
   protected readonly selectedFundName = signal('');

@@ -1,5 +1,5 @@
 import { Component, signal } from '@angular/core';
-import { FilterFrameComponent } from '../../../components/filter/filter-frame.component';
+import { ReportFilterModal } from '../../../components/filter/filter-frame.component';
 import {
   CommissionWiseSelectComponent,
   FundNameSelectComponent,
@@ -9,7 +9,7 @@ import {
 @Component({
   selector: 'app-point-details-filter',
   templateUrl: './point-details-filter.page.html',
-  imports: [CommissionWiseSelectComponent, FilterFrameComponent, FundNameSelectComponent, PayoutTrioComponent],
+  imports: [CommissionWiseSelectComponent, ReportFilterModal, FundNameSelectComponent, PayoutTrioComponent],
 })
 export class PointDetailsFilterPage {
   protected readonly selectedOption = signal('');

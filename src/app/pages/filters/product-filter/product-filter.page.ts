@@ -3,7 +3,7 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonRange } from '@ionic/angular/ion-range';
 import type { RangeValue } from '@ionic/core/components';
 import { optionsOf, SelectFieldComponent } from '../../../components/field/select-field.component';
-import { FilterFrameComponent } from '../../../components/filter/filter-frame.component';
+import { ReportFilterModal } from '../../../components/filter/filter-frame.component';
 
 interface CategoryFilterEntry {
   value: string;
@@ -14,7 +14,7 @@ interface CategoryFilterEntry {
   selector: 'app-product-filter',
   templateUrl: './product-filter.page.html',
   styleUrl: './product-filter.page.scss',
-  imports: [FilterFrameComponent, IonCheckbox, IonRange, SelectFieldComponent],
+  imports: [ReportFilterModal, IonCheckbox, IonRange, SelectFieldComponent],
 })
 export class ProductFilterPage {
   protected readonly priceRange = signal({ lower: 0, upper: 10000 });

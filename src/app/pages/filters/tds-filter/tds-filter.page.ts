@@ -1,11 +1,11 @@
 import { Component, signal } from '@angular/core';
-import { FilterFrameComponent } from '../../../components/filter/filter-frame.component';
+import { ReportFilterModal } from '../../../components/filter/filter-frame.component';
 import { CommissionWiseSelectComponent } from '../../../components/filter/filter-selects';
 
 @Component({
   selector: 'app-tds-filter',
   templateUrl: './tds-filter.page.html',
-  imports: [CommissionWiseSelectComponent, FilterFrameComponent],
+  imports: [CommissionWiseSelectComponent, ReportFilterModal],
 })
 export class TdsFilterPage {
   protected readonly selectedCommissionWise = signal('');
