@@ -565,6 +565,41 @@ const memberRoutes: Routes = [
   },
 
   // Messages and tickets
+  { path: 'inbox', loadComponent: () => import('./pages/inbox/inbox.page').then((m) => m.InboxPage) },
+  {
+    path: 'sent-message',
+    loadComponent: () => import('./pages/sent-message/sent-message.page').then((m) => m.SentMessagePage),
+  },
+  {
+    path: 'message-details/:id/:pageName',
+    loadComponent: () => import('./pages/message-details/message-details.page').then((m) => m.MessageDetailsPage),
+  },
+  {
+    path: 'compose-message',
+    loadComponent: () => import('./pages/compose-message/compose-message.page').then((m) => m.ComposeMessagePage),
+  },
+  { path: 'folders', loadComponent: () => import('./pages/folders/folders.page').then((m) => m.FoldersPage) },
+  {
+    path: 'create-folder-modal',
+    loadComponent: () =>
+      import('./pages/create-folder-modal/create-folder-modal.page').then((m) => m.CreateFolderModalPage),
+  },
+  {
+    path: 'notification',
+    loadComponent: () => import('./pages/notification/notification.page').then((m) => m.NotificationPage),
+  },
+  {
+    path: 'my-tickets',
+    loadComponent: () => import('./pages/my-tickets/my-tickets.page').then((m) => m.MyTicketsPage),
+  },
+  {
+    path: 'view-ticket',
+    loadComponent: () => import('./pages/view-ticket/view-ticket.page').then((m) => m.ViewTicketPage),
+  },
+  {
+    path: 'add-new-ticket',
+    loadComponent: () => import('./pages/add-new-ticket/add-new-ticket.page').then((m) => m.AddNewTicketPage),
+  },
 ];
 
 const signedIn: CanActivateFn = () => inject(Session).isSignedIn() || inject(Router).parseUrl(FIRST_SCREEN);

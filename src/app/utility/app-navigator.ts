@@ -17,7 +17,7 @@ export interface Handover {
   queryParams?: Record<string, string>;
 }
 
-/** The three moves between screens. */
+/** The moves between screens. */
 @Injectable({ providedIn: 'root' })
 export class AppNavigator {
   private readonly nav = inject(NavController);
@@ -47,6 +47,11 @@ export class AppNavigator {
   /** Opens the screen on top; if it is on the stack already, returns to that page and drops those above it. */
   forward(path: string | (string | number)[], handover: Handover = {}): Promise<boolean> {
     return this.nav.navigateForward(path, handover);
+  }
+
+  /** Returns to the screen, dropping the pages above it; if it is not on the stack, it becomes the only one. */
+  backTo(path: string | (string | number)[]): Promise<boolean> {
+    return this.nav.navigateBack(path);
   }
 
   /** Takes the top page off. False, and nothing happens, if it is the only one. */

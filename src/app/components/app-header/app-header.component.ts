@@ -47,6 +47,8 @@ export class AppHeaderComponent {
   readonly toShowPopoverButton = input(false, { transform: booleanAttribute });
   /** Drops the line beneath the bar. */
   readonly borderless = input(false, { transform: booleanAttribute });
+  /** The screen that the back arrow leads to, where that is not simply the page beneath. */
+  readonly backTo = input<string>();
   readonly openFilter = output();
   readonly closeFilter = output();
 
@@ -63,7 +65,8 @@ export class AppHeaderComponent {
   }
 
   protected goBack(): void {
-    void this.navigator.back();
+    const path = this.backTo();
+    void (path ? this.navigator.backTo(path) : this.navigator.back());
   }
 
   protected goToFilter(): void {
