@@ -63,8 +63,11 @@ function menuRound(page: Page) {
   return page.evaluate(async () => {
     const pause = (milliseconds: number) => new Promise((resolve) => setTimeout(resolve, milliseconds));
     const until = async (holds: () => unknown) => {
-      do await new Promise(requestAnimationFrame);
-      while (!holds());
+      const deadline = performance.now() + 30_000;
+      do {
+        await new Promise(requestAnimationFrame);
+        if (performance.now() > deadline) throw new Error(`Stuck at ${location.href}`);
+      } while (!holds());
     };
     const menu = document.querySelector('ion-menu')!;
     const leaves = [...menu.querySelectorAll<HTMLElement>('app-menu-level > button:not([aria-expanded])')].slice(0, -1);

@@ -16,7 +16,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
       padding: var(--space-2) max(var(--space-4), (100% - var(--column)) / 2);
       padding-bottom: calc(var(--space-2) + var(--ion-safe-area-bottom, 0px));
       background: var(--surface);
-      box-shadow: 0 -2px 10px rgb(0 48 73 / 6%);
+      box-shadow: 0 -1px 0 var(--line);
     }
   `,
   imports: [IonFooter],
