@@ -1,12 +1,11 @@
 import { Component, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons/components';
-import { add, checkmarkCircleOutline, closeCircleOutline, informationCircleOutline } from 'ionicons/icons';
+import { checkmarkCircleOutline, closeCircleOutline, informationCircleOutline } from 'ionicons/icons';
 import { AppHeaderComponent } from '../../components/app-header/app-header.component';
+import { FloatingButtonComponent } from '../../components/floating-button/floating-button.component';
 import { MoneyPipe } from '../../components/pipes/money.pipe';
 import { CellComponent } from '../../components/record-card/cell.component';
 import { RecordCardComponent } from '../../components/record-card/record-card.component';
@@ -30,9 +29,8 @@ const STATUS_ICONS = new Map([
     AppHeaderComponent,
     CellComponent,
     IonButton,
+    FloatingButtonComponent,
     IonContent,
-    IonFab,
-    IonFabButton,
     IonIcon,
     MoneyPipe,
     RecordCardComponent,
@@ -49,7 +47,7 @@ export class EncashReportPage {
   );
 
   constructor() {
-    addIcons({ add, checkmarkCircleOutline, closeCircleOutline, informationCircleOutline });
+    addIcons({ checkmarkCircleOutline, closeCircleOutline, informationCircleOutline });
   }
 
   protected redirectToEncashRequest(): void {

@@ -1,14 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons/components';
-import { add, copyOutline, shareSocial } from 'ionicons/icons';
+import { copyOutline, shareSocial } from 'ionicons/icons';
 import { AppHeaderComponent } from '../../components/app-header/app-header.component';
+import { FloatingButtonComponent } from '../../components/floating-button/floating-button.component';
 import { CellComponent } from '../../components/record-card/cell.component';
 import { RecordCardComponent } from '../../components/record-card/record-card.component';
 import { ServerListComponent } from '../../components/server-list/server-list.component';
@@ -35,9 +34,8 @@ const INVITATION =
   imports: [
     AppHeaderComponent,
     CellComponent,
+    FloatingButtonComponent,
     IonContent,
-    IonFab,
-    IonFabButton,
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
@@ -74,7 +72,7 @@ export class ReferralLinkPage {
   protected readonly infiniteLoader = Configuration.infiniteScrollLoader;
 
   constructor() {
-    addIcons({ add, copyOutline, shareSocial });
+    addIcons({ copyOutline, shareSocial });
     void this.getRefferalList();
   }
 
