@@ -2,15 +2,25 @@ import { Component, computed, inject, input } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { CommonUtilityService } from '../../utility/common-utility.service';
 
-/** Cards of text; folder cards, two to a row; or pictures, three to a row. */
-export type PlaceholderShape = 'text' | 'folder' | 'picture';
+/** Cards of text; the same beneath an article; folder cards, two to a row; or pictures, three to a row. */
+export type PlaceholderShape = 'text' | 'article' | 'folder' | 'picture';
 
-const GRIDS = { text: '', folder: 'tiles', picture: 'mosaic' };
+const GRIDS = { text: '', article: '', folder: 'tiles', picture: 'mosaic' };
 
 /** Stands in for a list while it loads. */
 @Component({
   selector: 'app-placeholders',
   template: `
+    @if (shape() === 'article') {
+      <div class="card flush article">
+        <div><ion-skeleton-text animated /></div>
+        <div>
+          @for (line of [1, 2, 3, 4, 5]; track line) {
+            <ion-skeleton-text animated />
+          }
+        </div>
+      </div>
+    }
     @for (slot of slots(); track $index) {
       @if (shape() === 'picture') {
         <ion-skeleton-text animated />
