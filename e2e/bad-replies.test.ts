@@ -105,3 +105,15 @@ test('no bad reply signs anyone in, and each says so', async ({ app, page }) => 
     await app.shows('sign-in');
   }
 });
+
+test('a screen opened without its record asks for nothing and keeps its placeholders', async ({ app, page }) => {
+  await app.signIn();
+  const posted: string[] = [];
+  page.on('request', (request) => request.method() === 'POST' && posted.push(request.url()));
+  for (const route of ['news-details', 'event-list', 'photo-gallery-list', 'video-gallery-list']) {
+    await app.open(`/${route}`);
+    await app.shows(route);
+    await expect(app.screen.getByRole('status', { name: 'Loading' })).toBeVisible();
+  }
+  expect(posted).toEqual([]);
+});
