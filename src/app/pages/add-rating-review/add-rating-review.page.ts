@@ -22,6 +22,6 @@ export class AddRatingReviewPage {
   }
 
   protected submitReview(): void {
-    void this.navigator.back();
+    void this.navigator.backTo('/product-details');
   }
 }
