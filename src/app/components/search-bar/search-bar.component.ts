@@ -10,7 +10,7 @@ import { FieldComponent } from '../field/field.component';
   template: `
     <app-field>
       <ion-icon class="muted" name="search-outline" aria-hidden="true" />
-      <input type="search" [placeholder]="placeholder()" [attr.aria-label]="placeholder()" />
+      <input type="search" inputmode="text" [placeholder]="placeholder()" [attr.aria-label]="placeholder()" />
     </app-field>
   `,
   styles: `
