@@ -22,7 +22,7 @@ export function navigationRecord<T extends object>(key: string): T | undefined {
  * It turns false if the page becomes the root, since there is then nothing to go back to.
  */
 export function showsBack(): Signal<boolean> {
-  const initialValue = navigationState('showBack') === true;
+  const initialValue = Boolean(navigationState('showBack'));
   return toSignal(inject(AppNavigator).newRoot$.pipe(map(() => false)), { initialValue });
 }
 

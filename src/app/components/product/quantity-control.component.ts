@@ -38,7 +38,7 @@ export class QuantityControlComponent {
     addIcons({ add, remove });
   }
 
-  protected addToCart(step: 1 | -1): void {
-    this.quantities.step(this.product(), step);
+  protected addToCart(quantityToUpdate: 1 | -1): void {
+    this.quantities.step(this.product(), quantityToUpdate);
   }
 }
