@@ -28,6 +28,7 @@ const STATUS_ICONS = new Map([
   imports: [
     AppHeaderComponent,
     CellComponent,
+    FloatingButtonComponent,
     IonButton,
     FloatingButtonComponent,
     IonContent,

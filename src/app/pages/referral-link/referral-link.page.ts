@@ -33,6 +33,7 @@ const INVITATION =
   styleUrl: './referral-link.page.scss',
   imports: [
     AppHeaderComponent,
+    FloatingButtonComponent,
     CellComponent,
     FloatingButtonComponent,
     IonContent,
