@@ -60,6 +60,13 @@ test('the downline totals are plain numbers, on slides that advance by themselve
   await expect(figures.nth(2)).toBeInViewport({ ratio: 1, timeout: 15_000 });
 });
 
+test('a tap does not stop the rank ticker', async ({ app }) => {
+  await app.signIn();
+  const ticker = app.screen.locator('app-rank-ticker');
+  await ticker.tap();
+  await expect(ticker.locator('ul')).toHaveCSS('animation-play-state', 'running');
+});
+
 test('the dashboard leads to the downline figures and the recent joiners', async ({ app }) => {
   await app.signIn();
   await app.tap('My Downline');
