@@ -1,6 +1,4 @@
 import { Component, computed, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppHeaderComponent } from '../../components/app-header/app-header.component';
 import { NoRecordFoundComponent } from '../../components/no-record-found/no-record-found.component';
@@ -8,6 +6,7 @@ import { CellComponent } from '../../components/record-card/cell.component';
 import { RecordCardComponent } from '../../components/record-card/record-card.component';
 import type { DashboardScheme } from '../../utility/app-data';
 import { AppNavigator } from '../../utility/app-navigator';
+import { queryParam } from '../../utility/arrival';
 import { parseRecord } from '../../utility/json';
 
 @Component({
@@ -17,9 +16,9 @@ import { parseRecord } from '../../utility/json';
 })
 export class OfferDetailsPage {
   private readonly navigator = inject(AppNavigator);
-  private readonly query = toSignal(inject(ActivatedRoute).queryParamMap);
+  private readonly offerText = queryParam('offerDetails');
 
-  protected readonly offerDetail = computed(() => parseRecord<DashboardScheme>(this.query()?.get('offerDetails')));
+  protected readonly offerDetail = computed(() => parseRecord<DashboardScheme>(this.offerText()));
 
   protected legDetails(): void {
     void this.navigator.forward('/leg-details');
