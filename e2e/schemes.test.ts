@@ -15,10 +15,10 @@ const ACHIEVEMENTS: [title: string, cards: number, firstCard: string | RegExp][]
     2,
     /^Offer Name: Flat 50% Off .* Group BV: 50 \| Self BV: 50 \| No Of Referral: 2 \| Cash Amount: ₹2,500.00 \| Is Product: yes$/,
   ],
-  ['Fast Track Scheme Qualifiers', 2, 'Rank: Rank value | Qualification Date: 14-10-2020 | Year: 2020 | Month: oct'],
+  ['Fast Track Scheme Qualifiers', 2, 'Rank: Rank value | Qualification Date: 20-02-2020 | Year: 2020 | Month: oct'],
   ['Fast Track Scheme Details', 3, 'Month: oct | Required Group BV: 23 | Actual Group BV: 50 | Status: Active'],
   ['Monthly Scheme Details', 5, 'Direct Name: Meera Nair | Transaction date: 02/10/2020 | Group BV: 10045.00'],
-  ['Repurchase Scheme Qualifiers', 5, 'Qualification date: 10/06/2020 | Count: 1 | Status: In-Process'],
+  ['Repurchase Scheme Qualifiers', 5, 'Qualification date: 31/12/2019 | Count: 1 | Status: In-Process'],
   ['Monthly Scheme Qualifiers', 3, 'Qualification date: 31/07/2020 | Scheme name: Diwali 2020 special scheme'],
 ];
 

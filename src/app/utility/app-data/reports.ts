@@ -144,15 +144,15 @@ export function buildCommissionPoints(): CommissionPointDetail[] {
 
 export function buildFundQualifications(): FundQualification[] {
   return [
-    { name: meera.name, type: 'Car fund', qualificationDate: '20-02-2020' },
+    { name: meera.name, type: 'Car fund', qualificationDate: '30-11-2019' },
     { name: harpreet.name, type: 'Car fund', qualificationDate: '18-06-2020' },
   ];
 }
 
 export function buildFreshQualifications(): FreshQualification[] {
   return [
-    { ...suresh, qualificationDate: '15-07-2020' },
-    { ...neha, qualificationDate: '21-09-2020' },
+    { ...suresh, qualificationDate: '30-11-2019' },
+    { ...neha, qualificationDate: '03-11-2020' },
   ];
 }
 

@@ -186,7 +186,7 @@ export function buildFastTrackDetails(): FastTrackSchemeDetail[] {
 
 export function buildFastTrackQualifiers(): FastTrackQualifier[] {
   return [
-    { ...ananya, qualificationDate: '14-10-2020' },
+    { ...ananya, qualificationDate: '20-02-2020' },
     { ...vikram, qualificationDate: '09-10-2020' },
   ].map((row) => ({ ...row, rank: 'Rank value', year: '2020', month: 'oct' }));
 }
@@ -211,7 +211,7 @@ export function buildMonthlySchemeQualifications(): MonthlySchemeQualification[]
 }
 
 export function buildRepurchaseQualifiers(): RepurchaseSchemeQualifier[] {
-  return ['10/06/2020', '08/07/2020', '11/08/2020', '09/09/2020', '07/10/2020'].map((qualificationDate) => ({
+  return ['31/12/2019', '08/07/2020', '11/08/2020', '09/09/2020', '07/10/2020'].map((qualificationDate) => ({
     ...SELF,
     qualificationDate,
     count: '1',
