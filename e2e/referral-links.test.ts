@@ -186,3 +186,22 @@ test('a request that is refused or fails keeps the form for another try', async 
   await expect(submit).toBeEnabled();
   await expect(field(app, 'Referral Name')).toHaveValue('Sameer Gokhale');
 });
+
+test('a link generated after its form was closed leaves the next form open', async ({ app, page }) => {
+  const requests = await hold(page, GENERATE);
+  await openList(app);
+  await app.tap(SUBMIT);
+  await pick(app, 'Sponsor ID', 'Aarav');
+  await pick(app, 'Referral ID', 'Sameer');
+  await app.tap(SUBMIT, app.modal);
+  await expect.poll(() => requests).toHaveLength(1);
+  await app.tap('Close', app.modal);
+  await expect(app.modal).toHaveCount(0);
+
+  await app.tap(SUBMIT);
+  await settled(page);
+  await requests[0].fulfill({ json: { ResponseStatus: true, SuccessMessage: 'Generated.' } });
+  await expect(app.toast).toContainText('Generated.');
+  await settled(page);
+  await expect(field(app, 'Sponsor ID')).toBeEmpty();
+});
