@@ -6,6 +6,11 @@ import { startStandIn } from '../server/index.ts';
 import { findChromium } from './chromium.ts';
 import { buildSettings, loadSettings, standInOptions } from './settings.ts';
 
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+}
+
 const CPU_SLOWDOWN = 4;
 const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
 const STARTS = 5;
@@ -105,11 +110,35 @@ await new MemberApp(page).signIn();
 for (let seen = -1; seen < codeRequests.length; await page.waitForTimeout(3000)) seen = codeRequests.length;
 codeRequests.length = 0;
 
+/** The bytes of JavaScript data. The whole heap also holds machine code, which the engine adds as functions run hot. */
+async function heapData(): Promise<number> {
+  let text = '';
+  const append = ({ chunk }: { chunk: string }) => (text += chunk);
+  devTools.on('HeapProfiler.addHeapSnapshotChunk', append);
+  await devTools.send('HeapProfiler.takeHeapSnapshot');
+  devTools.off('HeapProfiler.addHeapSnapshotChunk', append);
+
+  const { snapshot, nodes } = JSON.parse(text) as HeapSnapshot;
+  const {
+    node_fields: fields,
+    node_types: [types],
+  } = snapshot.meta;
+  let bytes = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (!['code', 'native'].includes(types[nodes[node]])) bytes += nodes[node + fields.indexOf('self_size')];
+  }
+  return bytes;
+}
+
 async function footprint() {
   for (let pass = 0; pass < 3; pass++) await devTools.send('HeapProfiler.collectGarbage');
   const { usedSize } = await devTools.send('Runtime.getHeapUsage');
   const { nodes } = await devTools.send('Memory.getDOMCounters');
-  return { 'Heap (kB)': Math.round(usedSize / 1000), 'DOM nodes': nodes };
+  return {
+    'Heap (kB)': Math.round(usedSize / 1000),
+    'Heap without compiled code (kB)': Math.round((await heapData()) / 1000),
+    'DOM nodes': nodes,
+  };
 }
 
 const taps = await menuRound(page);
@@ -122,7 +151,7 @@ for (const { title, milliseconds } of slowest) console.log(`  ${milliseconds.toF
 const first = await footprint();
 for (let round = 2; round <= ROUNDS; round++) await menuRound(page);
 const last = await footprint();
-for (const name of ['Heap (kB)', 'DOM nodes'] as const) {
+for (const name of Object.keys(first) as (keyof typeof first)[]) {
   const growth = (last[name] / first[name] - 1) * 100;
   console.log(`${name}: ${first[name]} after round 1, ${last[name]} after round ${ROUNDS} (${growth.toFixed(1)} %)`);
 }
