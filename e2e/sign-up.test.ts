@@ -68,7 +68,10 @@ test('a visitor walks from REGISTER to the success screen and back to sign-in', 
   await expect(app.screen.getByLabel('First Name')).toHaveValue('Nisha');
   await tapThrough(app, ['Register', 'signup-kyc-upload']);
   await skipDocuments(app);
-  await expect(app.screen.locator('app-detail-row', { hasText: 'Password' })).toHaveText([/d•+$/, /d•+$/]);
+  await expect(app.screen.locator('app-detail-row', { hasText: 'Password' })).toHaveText([
+    /^\s*Login Password\s*•+$/,
+    /^\s*E-Wallet Password\s*•+$/,
+  ]);
 
   await tapThrough(app, ['LOGIN', 'sign-in']);
   await expect(app.stack).toHaveCount(1);

@@ -32,6 +32,7 @@ test('a page that failed is asked for again, and a short one ends the list', asy
   expect(list.hasMore()).toBe(true);
   void list.loadMore();
   await answer(2, 'fg');
+  void list.loadMore();
   expect([pages, list.items().join(''), list.hasMore()]).toEqual([[0, 1, 1], 'abcdefg', false]);
 });
 

@@ -32,8 +32,9 @@ export class PagedList<T> {
   }
 
   /** Appends the next page, unless the list is replaced before it arrives. */
-  loadMore(): Promise<Outcome<T[]> | undefined> {
-    return this.load(this.nextPage, this.replaced);
+  async loadMore(): Promise<Outcome<T[]> | undefined> {
+    // A scroll may still ask between the last page's arrival and the next draw.
+    return this.hasMore() ? this.load(this.nextPage, this.replaced) : undefined;
   }
 
   private async load(page: number, dropped: Observable<void>): Promise<Outcome<T[]> | undefined> {
