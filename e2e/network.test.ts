@@ -120,7 +120,7 @@ test('a node’s glyph opens the member’s details, and the rest of it the plai
 
   await app.tap('Member Details', nodes.last());
   await expect(app.modal.locator('app-detail-row')).toHaveCount(13);
-  await expect(app.modal.locator('app-detail-row').nth(8)).toHaveText(/Current Month Own BV\s*0$/);
+  await expect(app.modal.locator('app-detail-row').nth(8)).toHaveText(/^\s*Current Month Own BV\s*0$/);
   await app.tap('Close', app.modal);
   await expect(app.modal).toHaveCount(0);
   expect(alerts).toEqual([]);

@@ -68,7 +68,7 @@ test('a ledger card leads to the payout statement and back; the TDS files are li
   await app.shows('commission-ledger');
 
   await app.menu('My Details', 'TDS Download Files');
-  await expect(app.screen.getByText(/Filed Id: \d/)).toHaveCount(6);
+  await expect(app.screen.getByText(/^\s*Filed Id:\s+\d\s*$/)).toHaveCount(6);
 });
 
 test('every way out closes a filter, and it opens empty again', async ({ app, phone }) => {
