@@ -32,7 +32,7 @@ async function swipe({ page }: MemberApp, from: number, to: number): Promise<voi
       touchPoints: xs.map((x) => ({ x, y: 500 })),
     });
   await touch('touchStart', 0, from);
-  await touch('touchMove', 0.05, to);
+  for (const step of [1, 2, 3, 4]) await touch('touchMove', step * 0.03, from + ((to - from) * step) / 4);
   await touch('touchEnd', 0.2);
   await browser.detach();
 }
@@ -114,6 +114,32 @@ for (const { by, entry, list, next, previous } of [
     }
     await app.shows(list);
     await expect(app.stack).toHaveCount(1);
+  });
+}
+
+for (const phoneKind of ['android', 'ios'] as const) {
+  test.describe(`in the ${phoneKind} look`, () => {
+    test.use({ phoneKind });
+
+    test('a swipe from the edge of a message steps once, and the list stays beneath', async ({ app, page }) => {
+      await openCentre(app, 'Inbox', 'inbox');
+      await app.tap(/^Item 3/);
+      await showsMessage(app, 3, 'inbox');
+      await swipe(app, 30, 300);
+      await showsMessage(app, 2, 'inbox');
+      await expect(app.sideMenu).toBeHidden();
+      await app.tap('NEXT');
+      await showsMessage(app, 3, 'inbox');
+      await expect(app.stack).toHaveCount(3);
+      await expect(app.stack.first()).toHaveJSProperty('localName', 'app-inbox');
+
+      await app.tap('Back');
+      await app.shows('inbox');
+      await app.tap('Compose Message');
+      await app.shows('compose-message');
+      await swipe(app, 30, 300);
+      await (phoneKind === 'ios' ? expect(page).toHaveURL('/inbox') : expect(app.sideMenu).toBeVisible());
+    });
   });
 }
 

@@ -101,6 +101,8 @@ test('the tree opens in landscape, turns at a tap, and always leaves the phone u
   await app.tap('Rotate screen');
   await expectLocks('landscape', 'portrait');
   await expect(icon).toHaveJSProperty('name', 'phone-landscape-outline');
+  await app.menu('My Network', 'My Generation');
+  await expectLocks('landscape');
   await app.menu('Dashboard');
   await expectLocks('portrait');
   expect(phone.callsTo('ScreenOrientation.unlock')).toHaveLength(locks.length);

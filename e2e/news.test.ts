@@ -1,6 +1,6 @@
 import type { Route } from '@playwright/test';
 import { audit } from './support/audit.ts';
-import { cipher, expect, type MemberApp, test } from './support/index.ts';
+import { cipher, expect, type MemberApp, settled, test } from './support/index.ts';
 
 const requestOf = (route: Route) => JSON.parse(cipher.decipher(route.request().postDataJSON().a));
 const reply = (payload: unknown) => ({ json: { ResponseStatus: true, a: cipher.encipher(JSON.stringify(payload)) } });
@@ -32,6 +32,11 @@ test('the news is paged to its end, and a page that failed is asked for again', 
   await scrollToEnd(app);
   await expect(app.toast).toContainText('Error Code: 0');
   await expect(app.screen.locator('.infinite-scroll-loading')).toHaveCount(0);
+  const attempts = asked.length;
+  await scrollToEnd(app);
+  await expect.poll(() => asked.length).toBeGreaterThanOrEqual(attempts + 4);
+  await settled(page);
+  expect(await page.locator('ion-toast').count()).toBeLessThan(2);
 
   isDown = false;
   await expect(async () => {
@@ -71,6 +76,28 @@ test('a member reads an article, posts a comment and sees it', async ({ app }) =
   await expect(comments.last()).toContainText(text);
   await app.tap('Show less', comments.last());
   await expect(comments.last()).not.toContainText(text);
+});
+
+test('a comment is saved though its form was closed, and the next form stays open', async ({ app, page }) => {
+  const held = Promise.withResolvers<Route>();
+  await page.route('**/News/AddComment', held.resolve);
+  await app.signIn();
+  await app.menu('News');
+  await app.tap(/^Annual Convention 2027/);
+  await app.tap('Add Comment');
+  await app.modal.getByLabel('Comment title').fill('Hello');
+  await app.modal.getByLabel('Comment text').fill('Sent in a hurry');
+  await app.tap('New Comment', app.modal);
+  await app.tap('Close', app.modal);
+  await expect(app.modal).toHaveCount(0);
+
+  await app.tap('Add Comment');
+  await settled(page);
+  await (await held.promise).fallback();
+  await expect(app.toast).toContainText('Your comment has been added.');
+  await expect(app.screen.locator('.comment').last()).toContainText('Sent in a hurry');
+  await settled(page);
+  await expect(app.modal.getByLabel('Comment title')).toBeEmpty();
 });
 
 test('an article is sanitised, and a date that cannot be read shows as nothing', async ({ app, page }) => {

@@ -61,6 +61,7 @@ test('a member pages through the links, generates one and finds it first', async
   await expect(app.toast).toContainText('Referral link generated successfully.');
   await expect(app.modal).toHaveCount(0);
   await expect(cards(app).first()).toHaveText(/Priya Raman.*101013.*Vikram Chauhan.*101124.*VL\w{10}/);
+  await expect(cards(app).first()).toBeInViewport();
 });
 
 test('a shared address brings any key back to the code screen', async ({ app, page, phone }) => {
@@ -187,7 +188,7 @@ test('a request that is refused or fails keeps the form for another try', async 
   await expect(field(app, 'Referral Name')).toHaveValue('Sameer Gokhale');
 });
 
-test('a link generated after its form was closed leaves the next form open', async ({ app, page }) => {
+test('a link generated after its form was closed is listed, and leaves the next form open', async ({ app, page }) => {
   const requests = await hold(page, GENERATE);
   await openList(app);
   await app.tap(SUBMIT);
@@ -200,7 +201,9 @@ test('a link generated after its form was closed leaves the next form open', asy
 
   await app.tap(SUBMIT);
   await settled(page);
+  await page.route(LIST, (route) => accept(route, [link('LATE')]));
   await requests[0].fulfill({ json: { ResponseStatus: true, SuccessMessage: 'Generated.' } });
+  await expect(cards(app)).toHaveText([/LATE/]);
   await expect(app.toast).toContainText('Generated.');
   await settled(page);
   await expect(field(app, 'Sponsor ID')).toBeEmpty();

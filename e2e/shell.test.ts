@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { expect, settings, settled, test } from './support/index.ts';
 
 const storedNames = (page: Page) => page.evaluate(() => Object.keys(localStorage).sort());
@@ -38,6 +38,7 @@ test('only a sign-in in this run opens the menu and the member screens', async (
   await app.signIn();
   await page.reload();
   await app.shows('sign-in');
+  expect(await storedNames(page)).toEqual([]);
   await app.tap('Forgot Password?');
   await app.shows('forgot-password');
   await expect(menu).toHaveJSProperty('disabled', true);
@@ -53,6 +54,42 @@ test('only a sign-in in this run opens the menu and the member screens', async (
   await app.open('/dashboard');
   await expect(page).toHaveURL('/sign-in');
   await app.shows('sign-in');
+});
+
+test('a lost connection closes the menu, and its Retry ends the sign-in', async ({ app, page, phone }) => {
+  await app.signIn();
+  await app.tap('Menu');
+  await expect(app.sideMenu).toBeVisible();
+  await phone.setOnline(false);
+  await app.shows('connection-lost');
+  await expect(app.sideMenu).toBeHidden();
+
+  await phone.setOnline(true);
+  await app.tap('Retry');
+  await app.shows('sign-in');
+  expect(await storedNames(page)).toEqual([]);
+  await app.tap('Forgot Password?');
+  await app.shows('forgot-password');
+  await expect(page.locator('ion-menu')).toHaveJSProperty('disabled', true);
+});
+
+test('neither a late sign-in reply nor a link replaces connection-lost', async ({ app, page, phone }) => {
+  const held = Promise.withResolvers<Route>();
+  await page.route('**/Customer/SignIn', held.resolve);
+  await app.launch();
+  await app.submitSignIn();
+  await phone.setOnline(false);
+  await app.shows('connection-lost');
+  await (await held.promise).fallback();
+  await phone.openLink('https://www.example/?ReferId=KEY');
+  await app.tap('Retry');
+  await settled(page);
+  await app.shows('connection-lost');
+
+  await phone.setOnline(true);
+  await app.tap('Retry');
+  await app.shows('verify-otp');
+  expect(await storedNames(page)).toEqual([]);
 });
 
 test('a 401 ends the sign-in', async ({ app, page }) => {

@@ -124,9 +124,20 @@ test('from the side menu, the road stays beneath the sign-in screen that ends it
   await tapThrough(app, ['LOGIN', 'sign-in']);
   await phone.pressBack();
   await app.shows('signup-success');
+  await expect(app.page.locator('ion-menu')).toHaveJSProperty('disabled', true);
   await phone.pressBack();
   await app.shows('signup-kyc-upload');
   await expect(app.screen.getByText('PASSBOOK')).toBeVisible();
+});
+
+test("from a link, the road ends on sign-in with none of the member's pages beneath", async ({ app, phone }) => {
+  await app.signIn();
+  await phone.openLink(deepLink('KEY'));
+  await app.shows('verify-otp');
+  await tapThrough(app, ['Verify OTP', 'sign-up'], ['Register', 'signup-kyc-upload']);
+  await skipDocuments(app);
+  await tapThrough(app, ['LOGIN', 'sign-in']);
+  await expect(app.stack).toHaveCount(1);
 });
 
 test('on a phone, each document takes its own picture, and a refusal changes nothing', async ({ app, phone }) => {

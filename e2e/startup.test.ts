@@ -1,4 +1,5 @@
-import { expect, type FakePhone, test } from './support/index.ts';
+import type { Locator } from '@playwright/test';
+import { expect, type FakePhone, settled, test } from './support/index.ts';
 
 /** Both platforms open and up to date, but for `changes`. */
 function configure(phone: FakePhone, changes: Record<string, string | undefined>): void {
@@ -94,6 +95,75 @@ test('an offline start waits for Retry, and then passes no gate', async ({ app, 
   await app.tap('Retry');
   await app.shows('sign-in');
   expect(phone.callsTo('FirebaseRemoteConfig.fetchConfig')).toEqual([]);
+});
+
+test('Retry asks a phone again that did not report its connection', async ({ app, phone }) => {
+  phone.answer('Network.getStatus', new Error('No'));
+  await app.launch('connection-lost');
+  phone.answer('Network.getStatus', { connected: true, connectionType: 'wifi' });
+  await app.tap('Retry');
+  await app.shows('sign-in');
+});
+
+test('a gate that ends after the connection was lost moves nobody', async ({ app, page, phone }) => {
+  configure(phone, { appAndroidServiceAvbl: 'false' });
+  for (const route of ['connection-lost', 'sign-in']) {
+    const fetched = Promise.withResolvers<void>();
+    const asked = (method: string) => phone.callsTo(`FirebaseRemoteConfig.${method}`).length;
+    const before = asked('fetchConfig');
+    phone.answer('FirebaseRemoteConfig.fetchConfig', fetched.promise);
+    await page.goto('/');
+    await expect.poll(() => asked('fetchConfig')).toBe(before + 1);
+    await phone.setOnline(false);
+    await app.shows('connection-lost');
+    await phone.setOnline(true);
+    if (route === 'sign-in') await app.tap('Retry');
+    await app.shows(route);
+
+    fetched.resolve();
+    await expect.poll(() => asked('getString')).toBe(before + 1);
+    await settled(page);
+    await app.shows(route);
+  }
+});
+
+test('an overlay on its way keeps out a second, and is called off by back or a new root', async ({
+  app,
+  page,
+  phone,
+}) => {
+  const overlays = page.locator('ion-modal, ion-alert');
+  const filterButton = app.screen.locator('ion-button', { has: page.getByRole('button', { name: 'Filter' }) });
+  /** A tap, and what follows it before the overlay can show. */
+  const hurry = (target: Locator, next: 'tap' | 'back' | 'new root') =>
+    target.evaluate(async (element: HTMLElement, then) => {
+      element.click();
+      await new Promise((resolve) => setTimeout(resolve));
+      if (then === 'tap') element.click();
+      if (then === 'back') document.dispatchEvent(new Event('backbutton'));
+      if (then === 'new root') document.querySelector<HTMLElement>('app-side-menu app-menu-level > button')?.click();
+    }, next);
+  await app.signIn();
+  await app.menu('My Commission', 'Commission Ledger');
+  await app.shows('commission-ledger');
+
+  await hurry(filterButton, 'back');
+  await settled(page);
+  await expect(overlays).toHaveCount(0);
+
+  await hurry(filterButton, 'tap');
+  await settled(page);
+  await expect(overlays).toHaveCount(1);
+  await hurry(app.modal.getByRole('textbox', { name: 'From date', exact: true }), 'tap');
+  await settled(page);
+  await expect(overlays).toHaveCount(2);
+  await phone.pressBack();
+  await expect(overlays).toHaveCount(1);
+
+  await hurry(app.modal.getByRole('textbox', { name: 'From date', exact: true }), 'new root');
+  await app.shows('home');
+  await expect(overlays).toHaveCount(0);
+  await expect(page.locator('ion-router-outlet')).not.toHaveAttribute('aria-hidden');
 });
 
 test('a lost network replaces the screen and what is open over it; a blip does not', async ({ app, page, phone }) => {

@@ -65,7 +65,9 @@ export class FakePhone {
   }
 
   setOnline(connected: boolean): Promise<void> {
-    return this.emit('Network.networkStatusChange', { connected, connectionType: connected ? 'wifi' : 'none' });
+    const status = { connected, connectionType: connected ? 'wifi' : 'none' };
+    this.answer('Network.getStatus', status);
+    return this.emit('Network.networkStatusChange', status);
   }
 
   /** The hardware button, pressed once the screen has come to rest. */

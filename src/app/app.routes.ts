@@ -3,10 +3,20 @@ import { type CanActivateFn, Router, type Routes } from '@angular/router';
 import { Session } from './providers/session';
 import { FIRST_SCREEN } from './utility/app-navigator';
 
+/** Whatever road leads to the sign-in screen, nobody is signed in behind it. */
+const signsOut: CanActivateFn = () => {
+  inject(Session).forget();
+  return true;
+};
+
 // Pages are preloaded in the order in which they stand here.
 
 const openRoutes: Routes = [
-  { path: 'sign-in', loadComponent: () => import('./pages/sign-in/sign-in.page').then((m) => m.SignInPage) },
+  {
+    path: 'sign-in',
+    canActivate: [signsOut],
+    loadComponent: () => import('./pages/sign-in/sign-in.page').then((m) => m.SignInPage),
+  },
   {
     path: 'connection-lost',
     loadComponent: () => import('./pages/connection-lost/connection-lost.page').then((m) => m.ConnectionLostPage),

@@ -6,6 +6,8 @@ import { Device } from './device';
 export interface ConnectionSource {
   /** Settles once `isOnline` can be trusted. */
   ready: Promise<void>;
+  /** Asks the phone afresh. If it does not tell, its last word stands. */
+  refresh(): Promise<void>;
   isOnline(): boolean;
   changes: Observable<boolean>;
 }
@@ -20,15 +22,16 @@ function phoneConnection(): ConnectionSource {
     type = status.connectionType;
     changes.next(isOnline());
   }).catch(console.warn);
-  const ready = Network.getStatus().then((status) => void (type = status.connectionType), console.warn);
+  const refresh = () => Network.getStatus().then((status) => void (type = status.connectionType), console.warn);
 
-  return { ready, isOnline, changes: changes.asObservable() };
+  return { ready: refresh(), refresh, isOnline, changes: changes.asObservable() };
 }
 
 function browserConnection(): ConnectionSource {
   const on = (event: string, online: boolean) => fromEvent(window, event).pipe(map(() => online));
   return {
     ready: Promise.resolve(),
+    refresh: () => Promise.resolve(),
     isOnline: () => navigator.onLine,
     changes: defer(() => merge(on('online', true), on('offline', false)).pipe(startWith(navigator.onLine))),
   };

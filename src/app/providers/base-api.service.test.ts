@@ -47,6 +47,8 @@ describe('BaseApiService', () => {
   });
 
   it('re-sends the same request until the fourth attempt succeeds', async () => {
+    // The member's id does not depend on what could be stored.
+    localStorage.clear();
     const reply = post();
     answer(3, (attempt) => attempt.flush(null, { status: 500, statusText: 'Broken' }));
     answer(1, (attempt) => {

@@ -40,7 +40,8 @@ export class BaseApiService {
   getHeaderRequestOptions(): Record<string, string> {
     return {
       Authorization: `Basic ${environment.basicCredential}`,
-      CustomerId: this.storage.getCustomerId(),
+      // The session first: a phone's storage may be full or blocked.
+      CustomerId: String(this.session.customerId() || this.storage.getCustomerId()),
       'Content-Type': 'application/json',
     };
   }

@@ -12,6 +12,11 @@ export class NetworkService {
   /** Settles once the phone has first reported its connection. */
   readonly ready = this.connection.ready;
 
+  /** Brings `isOnline` up to date, should the phone have failed to report. */
+  refresh(): Promise<void> {
+    return this.connection.refresh();
+  }
+
   isOnline(): boolean {
     return this.connection.isOnline();
   }

@@ -20,10 +20,14 @@ export class Session {
     this.member.set(member);
   }
 
-  /** Forgets the member and shows the sign-in screen. */
-  end(): void {
+  forget(): void {
     this.storage.clearLoginData();
     this.member.set(null);
+  }
+
+  /** Forgets the member and shows the sign-in screen. */
+  end(): void {
+    this.forget();
     void this.utility.redirectToInitialScreen();
   }
 }

@@ -26,8 +26,12 @@ export class Gates {
       this.setConfiguration(defaults);
     }
 
+    const isUpdateDue = this.values.serviceAvailable && (await this.isUpdateDue());
+    // The connection was lost meanwhile, and the member goes on from there.
+    if (this.navigator.rootPath) return;
+
     if (!this.values.serviceAvailable) await this.navigator.root('/service-down');
-    else if (await this.isUpdateDue()) await this.navigator.root('/update-app');
+    else if (isUpdateDue) await this.navigator.root('/update-app');
     else await this.utility.redirectToInitialScreen();
   }
 

@@ -13,9 +13,9 @@ export class NetworkWatch {
   private readonly navigator = inject(AppNavigator);
   private readonly network = inject(NetworkService);
 
-  /** Passes the gates if the app starts online; shows the connection-lost screen whenever it is offline. */
+  /** Passes the gates if the app starts online; whenever it is offline, connection-lost shows until "Retry". */
   async networkSubscriber(): Promise<void> {
-    const showConnectionLost = () => this.navigator.root('/connection-lost');
+    const showConnectionLost = () => this.navigator.holdAt('/connection-lost');
 
     await this.network.ready;
     this.network

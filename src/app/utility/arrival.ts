@@ -38,16 +38,19 @@ export function showsMenu(): Signal<boolean> {
   return toSignal(inject(AppNavigator).newRoot$.pipe(map(() => true)), { initialValue });
 }
 
+/** Reports each navigation that shows the page: the first, a return to it, and its being chosen again while on show. */
+export function onArrival(report: () => void): void {
+  inject(ActivatedRoute).queryParams.pipe(takeUntilDestroyed()).subscribe(report);
+}
+
 /**
  * For a page that a later navigation may hand something while it is on the stack: reports the state of each navigation
  * that shows it. Going back carries none and reports nothing.
  */
 export function onNavigationState(report: (state: Record<string, unknown>) => void): void {
   const router = inject(Router);
-  inject(ActivatedRoute)
-    .queryParams.pipe(takeUntilDestroyed())
-    .subscribe(() => {
-      const state = router.currentNavigation()?.extras.state;
-      if (state) report(state);
-    });
+  onArrival(() => {
+    const state = router.currentNavigation()?.extras.state;
+    if (state) report(state);
+  });
 }

@@ -15,6 +15,7 @@ export class CommonUtilityService {
   private readonly navigator = inject(AppNavigator);
   private readonly values = inject(Values);
   private readonly cipher = new Cipher(utf8(environment.cipherKey), utf8(environment.cipherIv));
+  private readonly toastsOnShow = new Set<string>();
 
   StringEncryption(plaintext: string | number): string {
     return this.cipher.encipher(String(plaintext));
@@ -62,6 +63,25 @@ export class CommonUtilityService {
     return this.showToast({ message: messageText });
   }
 
+  /** A text that is on show is not shown a second time. */
+  async showToast(options: ToastOptions & { message: string }): Promise<void> {
+    if (this.toastsOnShow.has(options.message)) return;
+    this.toastsOnShow.add(options.message);
+    const gone = () => this.toastsOnShow.delete(options.message);
+    try {
+      // Fetched on first use, to keep it out of the app's start.
+      const { ToastController } = await import('@ionic/angular/toast-controller');
+      const toast = await this.injector
+        .get(ToastController)
+        .create({ duration: 3000, keyboardClose: true, ...options });
+      void toast.onWillDismiss().then(gone);
+      await toast.present();
+    } catch (error) {
+      gone();
+      throw error;
+    }
+  }
+
   isEmptyOrNull(value: unknown): value is null | undefined | '' {
     return value === null || value === undefined || value === '';
   }
@@ -106,13 +126,6 @@ export class CommonUtilityService {
 
   leaveanimationFilterModal(): AnimationBuilder {
     return (modal: HTMLElement) => this.enterAnimatiFilterModal()(modal).direction('reverse');
-  }
-
-  private async showToast(options: ToastOptions): Promise<void> {
-    // Fetched on first use, to keep it out of the app's start.
-    const { ToastController } = await import('@ionic/angular/toast-controller');
-    const toast = await this.injector.get(ToastController).create({ ...options, duration: 3000, keyboardClose: true });
-    await toast.present();
   }
 
   private withStorage<T>(use: (storage: Storage) => T): T | null {

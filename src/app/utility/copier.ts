@@ -1,5 +1,4 @@
 import { inject, Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 import { SystemClipboard } from '../platform/clipboard';
 import { CommonUtilityService } from './common-utility.service';
@@ -8,7 +7,6 @@ import { CommonUtilityService } from './common-utility.service';
 @Injectable({ providedIn: 'root' })
 export class Copier {
   private readonly clipboard = inject(SystemClipboard);
-  private readonly toasts = inject(ToastController);
   private readonly utility = inject(CommonUtilityService);
 
   async copy(text: string, confirmation: string): Promise<void> {
@@ -17,12 +15,12 @@ export class Copier {
     } catch {
       return this.utility.showErrorToast('Could not copy. Please try again.');
     }
-    const toast = await this.toasts.create({
+    await this.utility.showToast({
       message: confirmation,
       duration: 2000,
+      keyboardClose: false,
       cssClass: 'toast-button',
       buttons: [{ side: 'start', icon: checkmarkCircleOutline, htmlAttributes: { 'aria-label': 'Close' } }],
     });
-    await toast.present();
   }
 }

@@ -18,6 +18,7 @@ import {
   personCircleOutline,
 } from 'ionicons/icons';
 import { AppNavigator } from '../../utility/app-navigator';
+import { Overlays } from '../../utility/overlays';
 import { MenuPopoverComponent } from '../menu-popover/menu-popover.component';
 import { BadgeButtonComponent } from './badge-button.component';
 
@@ -33,6 +34,7 @@ import { BadgeButtonComponent } from './badge-button.component';
 })
 export class AppHeaderComponent {
   private readonly navigator = inject(AppNavigator);
+  private readonly overlays = inject(Overlays);
   private readonly popovers = inject(PopoverController);
 
   readonly titleText = input<string | undefined>('');
@@ -85,15 +87,16 @@ export class AppHeaderComponent {
     void this.navigator.forward('/add-address');
   }
 
-  protected async openPopover(event: Event): Promise<void> {
-    const popover = await this.popovers.create({
-      component: MenuPopoverComponent,
-      componentProps: { pathName: this.navigator.path() },
-      cssClass: 'my-custom-class',
-      htmlAttributes: { 'aria-label': 'More' },
-      event,
-      translucent: true,
-    });
-    await popover.present();
+  protected openPopover(event: Event): void {
+    void this.overlays.show(() =>
+      this.popovers.create({
+        component: MenuPopoverComponent,
+        componentProps: { pathName: this.navigator.path() },
+        cssClass: 'my-custom-class',
+        htmlAttributes: { 'aria-label': 'More' },
+        event,
+        translucent: true,
+      }),
+    );
   }
 }

@@ -34,10 +34,11 @@ export class TreeElementComponent {
     alert('Member Detail');
   }
 
-  protected async viewMemberInfo(): Promise<void> {
+  protected viewMemberInfo(): void {
     // Looked up late: parts do not depend on pages.
-    const { TreeViewMemberDetailsPage } =
-      await import('../../pages/tree-view-member-details/tree-view-member-details.page');
-    void this.modals.open(TreeViewMemberDetailsPage, 'Member Details', { cssClass: 'tree-view-member-detail' });
+    const page = import('../../pages/tree-view-member-details/tree-view-member-details.page').then(
+      (m) => m.TreeViewMemberDetailsPage,
+    );
+    void this.modals.open(page, 'Member Details', { cssClass: 'tree-view-member-detail' });
   }
 }

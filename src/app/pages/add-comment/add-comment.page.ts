@@ -1,5 +1,4 @@
-import { Component, DestroyRef, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, ElementRef, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { DialogHeaderComponent } from '../../components/dialog-header/dialog-header.component';
@@ -11,12 +10,6 @@ import type { AddNewsCommentModel, NewsDetail } from '../../providers/wire';
 import { CommonUtilityService } from '../../utility/common-utility.service';
 import { Modals } from '../../utility/modals';
 
-export interface CommentResult {
-  dismissed: boolean;
-  /** The article with the new comment, if one was saved. */
-  newsData?: NewsDetail;
-}
-
 @Component({
   selector: 'app-add-comment',
   templateUrl: './add-comment.page.html',
@@ -25,12 +18,14 @@ export interface CommentResult {
 })
 export class AddCommentPage {
   private readonly api = inject(AppAPIService);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly modals = inject(Modals);
   private readonly replies = inject(ReplyReader);
   private readonly utility = inject(CommonUtilityService);
 
   readonly newsId = input<number | string>('');
+  /** Gets the article with the new comment, even if the form was closed before the server answered. */
+  readonly onSaved = input<(newsData: NewsDetail) => void>();
 
   protected readonly addCommentTitle = signal('');
   protected readonly addCommentMessage = signal('');
@@ -40,7 +35,7 @@ export class AddCommentPage {
   protected readonly apiCallInProgress = signal(false);
 
   protected dismiss(): void {
-    void this.modals.close({ dismissed: true } satisfies CommentResult);
+    void this.modals.close({ dismissed: true });
   }
 
   protected addNewsComment(): void {
@@ -61,18 +56,16 @@ export class AddCommentPage {
   private addCommentApi(addCommentModel: AddNewsCommentModel, id: number | string): void {
     if (this.apiCallInProgress()) return;
     this.apiCallInProgress.set(true);
-    this.replies
-      .read(this.api.addNewsComment(addCommentModel, id), NEWS_DETAIL)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((outcome) => {
-        if (outcome.kind === 'loaded') {
-          // The button stays busy while the form closes, so that the comment cannot be sent twice.
-          if (outcome.message) void this.utility.showSuccessToast(outcome.message);
-          void this.modals.close({ dismissed: false, newsData: outcome.payload } satisfies CommentResult);
-          return;
-        }
-        this.apiCallInProgress.set(false);
-        if (outcome.kind !== 'empty') void this.utility.showErrorToast(outcome.message);
-      });
+    this.replies.read(this.api.addNewsComment(addCommentModel, id), NEWS_DETAIL).subscribe((outcome) => {
+      if (outcome.kind === 'loaded') {
+        // The button stays busy while the form closes, so that the comment cannot be sent twice.
+        if (outcome.message) void this.utility.showSuccessToast(outcome.message);
+        this.onSaved()?.(outcome.payload);
+        void this.modals.closeOwn(this.host, { dismissed: false });
+        return;
+      }
+      this.apiCallInProgress.set(false);
+      if (outcome.kind !== 'empty') void this.utility.showErrorToast(outcome.message);
+    });
   }
 }

@@ -7,6 +7,7 @@ import { phoneLandscapeOutline, phonePortraitOutline } from 'ionicons/icons';
 import { AppHeaderComponent } from '../../components/app-header/app-header.component';
 import { TreeElementComponent } from '../../components/tree-element/tree-element.component';
 import { Orientation } from '../../platform/orientation';
+import { onArrival } from '../../utility/arrival';
 
 @Component({
   selector: 'app-generation-tree',
@@ -24,7 +25,9 @@ export class GenerationTreePage {
 
   constructor() {
     addIcons({ phoneLandscapeOutline, phonePortraitOutline });
-    this.lockScreenOrientation();
+    onArrival(() => {
+      if (this.isLandscap() === 'L') this.lockScreenOrientation();
+    });
 
     // The tree is wider than a phone: its root comes to the middle at first, and whenever the screen turns.
     const resizes = new ResizeObserver(([{ target }]) => {

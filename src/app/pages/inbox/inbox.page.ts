@@ -8,6 +8,7 @@ import { FloatingButtonComponent } from '../../components/floating-button/floati
 import { MessageListComponent } from '../../components/message-list/message-list.component';
 import { MessageSelection } from '../../components/message-list/message-selection';
 import { AppNavigator } from '../../utility/app-navigator';
+import { Overlays } from '../../utility/overlays';
 
 @Component({
   selector: 'app-inbox',
@@ -17,6 +18,7 @@ import { AppNavigator } from '../../utility/app-navigator';
 export class InboxPage {
   private readonly actionSheets = inject(ActionSheetController);
   private readonly navigator = inject(AppNavigator);
+  private readonly overlays = inject(Overlays);
 
   protected readonly selection = new MessageSelection();
 
@@ -29,16 +31,17 @@ export class InboxPage {
   }
 
   protected async presentActionSheet(): Promise<void> {
-    const sheet = await this.actionSheets.create({
-      header: 'Folders Name',
-      buttons: ['Folder 1', 'Folder 2', 'Folder 3', 'Folder 4'].map((text, index) => ({
-        text,
-        data: text,
-        role: index === 0 ? 'destructive' : undefined,
-      })),
-    });
     // The alert waits for the sheet to go: overlays that close together leave the page hidden from screen readers.
-    const [{ data: folder }] = await Promise.all([sheet.onDidDismiss<string>(), sheet.present()]);
+    const folder = await this.overlays.show<string>(() =>
+      this.actionSheets.create({
+        header: 'Folders Name',
+        buttons: ['Folder 1', 'Folder 2', 'Folder 3', 'Folder 4'].map((text, index) => ({
+          text,
+          data: text,
+          role: index === 0 ? 'destructive' : undefined,
+        })),
+      }),
+    );
     if (folder) this.selection.moveFolder();
   }
 }

@@ -44,7 +44,7 @@ export class MessageDetailsPage {
 
   protected onSwipeLeft(): void {
     const previous = this.appData.getPreviousInboxSentMessageData(this.id);
-    if (previous) void this.navigator.backTo(['/message-details', previous.id, this.pageName]);
+    if (previous) void this.navigator.stepBackTo(['/message-details', previous.id, this.pageName]);
     else this.goBack();
   }
 

@@ -16,7 +16,7 @@ import type { NewsComment, NewsDetail, NewsItem } from '../../providers/wire';
 import { navigationRecord } from '../../utility/arrival';
 import { CommonUtilityService } from '../../utility/common-utility.service';
 import { Modals } from '../../utility/modals';
-import { AddCommentPage, type CommentResult } from '../add-comment/add-comment.page';
+import { AddCommentPage } from '../add-comment/add-comment.page';
 
 interface ShownComment extends NewsComment {
   show?: boolean;
@@ -49,12 +49,11 @@ export class NewsDetailsPage {
     if (news) this.getNewsDetails(news.Id);
   }
 
-  protected async addComment({ Id }: NewsDetail): Promise<void> {
-    const result = await this.modals.open<CommentResult>(AddCommentPage, 'Leave your comment', {
+  protected addComment({ Id }: NewsDetail): void {
+    void this.modals.open(AddCommentPage, 'Leave your comment', {
       cssClass: ['custom-modal-comment', 'dialog'],
-      componentProps: { newsId: Id },
+      componentProps: { newsId: Id, onSaved: (newsData: NewsDetail) => this.newsDetail.set(newsData) },
     });
-    if (result?.newsData) this.newsDetail.set(result.newsData);
   }
 
   protected truncate(comment: ShownComment): void {

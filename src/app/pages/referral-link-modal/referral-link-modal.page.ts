@@ -1,4 +1,4 @@
-import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { Component, computed, ElementRef, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -28,7 +28,7 @@ function ValidationForm() {
 })
 export class ReferralLinkModalPage {
   private readonly api = inject(AppAPIService);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly modals = inject(Modals);
   private readonly replies = inject(ReplyReader);
   private readonly session = inject(Session);
@@ -38,6 +38,9 @@ export class ReferralLinkModalPage {
   private sponsoridCustomerId: number | string = '';
   private referralId: number | string = '';
   private referralCustomerId: number | string = '';
+
+  /** Told of the new link, even if the form was closed before the server answered. */
+  readonly onGenerated = input<() => void>();
 
   protected readonly generateLinkFrom = ValidationForm();
   protected readonly apiCallInProgress = signal(false);
@@ -73,8 +76,8 @@ export class ReferralLinkModalPage {
     // The server accepts with no payload.
     if (kind !== 'empty') return this.utility.showErrorToast(message);
     void this.utility.showSuccessToast(message);
-    // If the member has closed this modal meanwhile, the topmost one is another.
-    if (!this.destroyRef.destroyed) await this.modals.close({ dismissed: false });
+    this.onGenerated()?.();
+    await this.modals.closeOwn(this.host, { dismissed: false });
   }
 
   protected close(): void {

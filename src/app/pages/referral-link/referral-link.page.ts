@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -33,7 +33,6 @@ const INVITATION =
   styleUrl: './referral-link.page.scss',
   imports: [
     AppHeaderComponent,
-    FloatingButtonComponent,
     CellComponent,
     FloatingButtonComponent,
     IonContent,
@@ -52,6 +51,7 @@ export class ReferralLinkPage {
   private readonly session = inject(Session);
   private readonly shareSheet = inject(ShareSheet);
   private readonly utility = inject(CommonUtilityService);
+  private readonly content = viewChild(IonContent);
 
   private readonly links = new PagedList((page, pageSize) => {
     const request = this.api.getrefferralList({
@@ -95,7 +95,13 @@ export class ReferralLinkPage {
   }
 
   protected async referralModal(): Promise<void> {
-    await this.modals.open(ReferralLinkModalPage, 'Generate Referral Link');
+    let isClosed = false;
+    const onGenerated = () => {
+      void this.content()?.scrollToTop();
+      if (isClosed) void this.getRefferalList();
+    };
+    await this.modals.open(ReferralLinkModalPage, 'Generate Referral Link', { componentProps: { onGenerated } });
+    isClosed = true;
     await this.getRefferalList();
   }
 }

@@ -1,4 +1,5 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { firstValueFrom } from 'rxjs';
@@ -25,6 +26,7 @@ function asMember(payload: unknown): SignedInMember | undefined {
 })
 export class SignInPage {
   private readonly api = inject(AppAPIService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly navigator = inject(AppNavigator);
   private readonly replies = inject(ReplyReader);
   private readonly session = inject(Session);
@@ -47,7 +49,12 @@ export class SignInPage {
 
     this.isSigningIn.set(true);
     try {
-      const outcome = await firstValueFrom(this.replies.read(this.api.signIn(credentials), { shape: asMember }));
+      const reply = this.replies.read(this.api.signIn(credentials), { shape: asMember });
+      // A reply that outlasts this screen signs nobody in.
+      const outcome = await firstValueFrom(reply.pipe(takeUntilDestroyed(this.destroyRef)), {
+        defaultValue: undefined,
+      });
+      if (!outcome) return;
       if (outcome.kind === 'loaded') {
         this.session.start(outcome.payload);
         await this.navigator.root('/dashboard');

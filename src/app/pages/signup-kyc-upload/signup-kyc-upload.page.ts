@@ -9,6 +9,7 @@ import { AppHeaderComponent } from '../../components/app-header/app-header.compo
 import { PhoneCamera } from '../../platform/camera';
 import { CameraService } from '../../providers/camera.service';
 import { AppNavigator } from '../../utility/app-navigator';
+import { Overlays } from '../../utility/overlays';
 
 interface KycStep {
   title: string;
@@ -26,6 +27,7 @@ export class SignupKycUploadPage {
   private readonly actionSheets = inject(ActionSheetController);
   private readonly camera = inject(CameraService);
   private readonly navigator = inject(AppNavigator);
+  private readonly overlays = inject(Overlays);
   private readonly phoneCamera = inject(PhoneCamera);
 
   private readonly panCard = signal(true);
@@ -49,17 +51,18 @@ export class SignupKycUploadPage {
     addIcons({ playSkipForward });
   }
 
-  protected async selectKYCImage(): Promise<void> {
-    const sheet = await this.actionSheets.create({
-      header: 'Select image',
-      // A handler that returned its promise would hold the sheet open until the camera answers.
-      buttons: [
-        { text: 'Gallery', handler: () => void this.pickFrom('gallery') },
-        { text: 'Camera', handler: () => void this.pickFrom('camera') },
-        { text: 'cancel', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+  protected selectKYCImage(): void {
+    void this.overlays.show(() =>
+      this.actionSheets.create({
+        header: 'Select image',
+        // A handler that returned its promise would hold the sheet open until the camera answers.
+        buttons: [
+          { text: 'Gallery', handler: () => void this.pickFrom('gallery') },
+          { text: 'Camera', handler: () => void this.pickFrom('camera') },
+          { text: 'cancel', role: 'cancel' },
+        ],
+      }),
+    );
   }
 
   protected nextKYC(): void {
