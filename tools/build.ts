@@ -1,7 +1,9 @@
 import { spawnSync } from 'node:child_process';
 import { angularCli } from './angular-cli.ts';
-import { loadSettings } from './settings.ts';
+import { loadSettings, settingsWarnings } from './settings.ts';
 import { checkStartBudget } from './start-budget.ts';
 
-const build = spawnSync(process.execPath, angularCli('build', loadSettings()), { stdio: 'inherit' });
+const settings = loadSettings();
+const build = spawnSync(process.execPath, angularCli('build', settings), { stdio: 'inherit' });
+for (const warning of settingsWarnings(settings)) console.warn(`Warning: ${warning}`);
 process.exit(build.status === 0 && checkStartBudget() ? 0 : 1);

@@ -35,6 +35,9 @@ export type Settings = Record<keyof typeof RULES, string>;
 
 const SECRETS = ['API_BASIC_CREDENTIAL', 'API_CIPHER_KEY', 'API_CIPHER_IV'] as const;
 
+/** The release shells neither load plain http nor open its links. */
+const HTTPS_ONLY = ['API_SERVER_LIVE', 'DYNAMIC_LINK_PREFIX', 'MAP_TILE_URL'] as const;
+
 function readEnvFile(path: string): Source {
   return existsSync(path) ? parseEnv(readFileSync(path, 'utf8')) : {};
 }
@@ -51,9 +54,21 @@ export function resolveSettings(...sources: Source[]): Settings {
   if (settings.API_ENVIRONMENT === 'LIVE') {
     const unchanged = SECRETS.filter((name) => settings[name] === development[name]);
     faults.push(...unchanged.map((name) => `${name} must not keep its development value in a LIVE build.`));
+    const plain = HTTPS_ONLY.filter((name) => settings[name].startsWith('http://'));
+    faults.push(...plain.map((name) => `${name} must be an https address in a LIVE build.`));
   }
   if (faults.length > 0) throw new Error(faults.join('\n'));
   return settings;
+}
+
+/** What a LIVE build lacks, but may go without. */
+export function settingsWarnings(settings: Settings): string[] {
+  if (settings.API_ENVIRONMENT !== 'LIVE') return [];
+  const warnings: string[] = [];
+  if (!settings.API_SERVER_LIVE) warnings.push('API_SERVER_LIVE is empty: nobody can sign in.');
+  if (!settings.IOS_STORE_ID)
+    warnings.push('IOS_STORE_ID is empty: on iOS, "Update" cannot open the app’s store page.');
+  return warnings;
 }
 
 /** The settings of this checkout. Ends the process with a message if any is unfit. */
