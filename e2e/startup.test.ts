@@ -65,6 +65,20 @@ test('a configuration or a version that cannot be read does not stop the start',
   await app.launch('sign-in');
 });
 
+test('a fetch that never answers counts as failed after 15 seconds', async ({ app, page, phone }) => {
+  configure(phone, { appAndroidServiceAvbl: 'false' });
+  phone.answer('FirebaseRemoteConfig.fetchConfig', new Promise(() => undefined));
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(60_000);
+  await page.goto('/');
+  await expect.poll(() => phone.callsTo('FirebaseRemoteConfig.fetchConfig')).toHaveLength(1);
+  const gaveUp = page.waitForEvent('console', (message) => message.text().includes('the built-in one applies'));
+  await page.clock.runFor(15_000);
+  await gaveUp;
+  await page.clock.resume();
+  await app.shows('sign-in');
+});
+
 test.describe('on iOS', () => {
   test.use({ phoneKind: 'ios' });
 

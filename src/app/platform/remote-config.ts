@@ -1,11 +1,16 @@
 import { Injectable } from '@angular/core';
 import { FirebaseRemoteConfig } from '@capacitor-firebase/remote-config';
+import { firstValueFrom, from, timeout } from 'rxjs';
+
+/** Firebase alone would wait a minute, and the screen is blank meanwhile. */
+const FETCH_TIMEOUT_MS = 15_000;
 
 /** Firebase Remote Config. For a device only: the app does not ship Firebase's web library. */
 @Injectable({ providedIn: 'root' })
 export class RemoteConfig {
   fetch(cacheSeconds: number): Promise<void> {
-    return FirebaseRemoteConfig.fetchConfig({ minimumFetchIntervalInSeconds: cacheSeconds });
+    const fetched = FirebaseRemoteConfig.fetchConfig({ minimumFetchIntervalInSeconds: cacheSeconds });
+    return firstValueFrom(from(fetched).pipe(timeout(FETCH_TIMEOUT_MS)));
   }
 
   activate(): Promise<void> {
