@@ -17,6 +17,11 @@ import { PageFooterComponent } from '../page-footer/page-footer.component';
     </app-page-footer>
   `,
   styles: `
+    app-filter-frame ion-content {
+      --padding-start: var(--ion-safe-area-left, 0px);
+      --padding-end: var(--ion-safe-area-right, 0px);
+    }
+
     app-filter-frame app-field {
       padding: var(--space-3) var(--space-4) var(--space-4);
       border-bottom: 1px solid var(--line);
