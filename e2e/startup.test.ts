@@ -1,4 +1,5 @@
 import type { Locator } from '@playwright/test';
+import shells from '../capacitor.config.ts';
 import { expect, type FakePhone, settled, test } from './support/index.ts';
 
 /** Both platforms open and up to date, but for `changes`. */
@@ -77,6 +78,38 @@ test('a fetch that never answers counts as failed after 15 seconds', async ({ ap
   await gaveUp;
   await page.clock.resume();
   await app.shows('sign-in');
+});
+
+test('a failed boot hides the splash', async ({ page, phone }) => {
+  await page.route('/', async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: (await response.text()).replace('<app-root></app-root>', '') });
+  });
+  await page.goto('/');
+  await expect.poll(() => phone.callsTo('SplashScreen.hide')).toHaveLength(1);
+});
+
+test.describe('the shells’ error page', () => {
+  const address = `/${shells.server?.errorPath}`;
+
+  test('hides the splash, and offers another try after a failed load', async ({ app, page, phone }) => {
+    await page.goto(address);
+    await expect(page.getByRole('heading')).toHaveText('Velmora could not load');
+    await expect.poll(() => phone.callsTo('SplashScreen.hide')).toHaveLength(1);
+    await page.getByRole('link', { name: 'Try again' }).click();
+    await app.shows('sign-in');
+  });
+
+  test.describe('in an old WebView', () => {
+    test.use({ userAgent: 'Mozilla/5.0 (Linux; Android 9; wv) Version/4.0 Chrome/74.0.3729.136 Mobile Safari/537.36' });
+
+    test('asks for an update, and hides the splash without the plugins', async ({ page }) => {
+      await page.addInitScript('window.androidBridge = { postMessage: (text) => (window.sent = JSON.parse(text)) }');
+      await page.goto(address);
+      await expect(page.getByRole('heading')).toHaveText('Update Android System WebView');
+      expect(await page.evaluate('window.sent')).toMatchObject({ pluginId: 'SplashScreen', methodName: 'hide' });
+    });
+  });
 });
 
 test.describe('on iOS', () => {

@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { Device } from './device';
@@ -16,6 +17,11 @@ export class LaunchScreen {
   }
 
   hideSplash(): void {
-    if (this.device.isNative) SplashScreen.hide().catch(console.warn);
+    hideSplash();
   }
+}
+
+/** Needs no injector, so that a failed boot can call it too. */
+export function hideSplash(): void {
+  if (Capacitor.isNativePlatform()) SplashScreen.hide().catch(console.warn);
 }
