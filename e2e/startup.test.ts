@@ -80,24 +80,24 @@ test('a fetch that never answers counts as failed after 15 seconds', async ({ ap
   await app.shows('sign-in');
 });
 
-test('a failed boot hides the splash', async ({ page, phone }) => {
-  await page.route('/', async (route) => {
-    const response = await route.fetch();
-    await route.fulfill({ response, body: (await response.text()).replace('<app-root></app-root>', '') });
-  });
-  await page.goto('/');
-  await expect.poll(() => phone.callsTo('SplashScreen.hide')).toHaveLength(1);
-});
-
 test.describe('the shells’ error page', () => {
   const address = `/${shells.server?.errorPath}`;
 
-  test('hides the splash, and offers another try after a failed load', async ({ app, page, phone }) => {
-    await page.goto(address);
+  test('hides the splash, and offers another try after a failed boot', async ({ page, phone }) => {
+    await page.route(
+      '/',
+      async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({ response, body: (await response.text()).replace('<app-root></app-root>', '') });
+      },
+      { times: 1 },
+    );
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page).toHaveURL(address);
     await expect(page.getByRole('heading')).toHaveText('Velmora could not load');
     await expect.poll(() => phone.callsTo('SplashScreen.hide')).toHaveLength(1);
     await page.getByRole('link', { name: 'Try again' }).click();
-    await app.shows('sign-in');
+    await expect(page.locator('app-sign-in')).toBeVisible();
   });
 
   test.describe('in an old WebView', () => {

@@ -2,12 +2,12 @@ import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
-import { hideSplash } from './app/platform/launch-screen';
 import { environment } from './environments/environment';
 
 if (environment.production) enableProdMode();
 
 bootstrapApplication(AppComponent, appConfig).catch((error: unknown) => {
   console.error(error);
-  hideSplash();
+  // That page hides the splash. In development the error stays in view.
+  if (environment.production) location.replace('cannot-start.html');
 });

@@ -1,5 +1,4 @@
 import { inject, Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { Device } from './device';
@@ -17,11 +16,6 @@ export class LaunchScreen {
   }
 
   hideSplash(): void {
-    hideSplash();
+    if (this.device.isNative) SplashScreen.hide().catch(console.warn);
   }
-}
-
-/** Needs no injector, so that a failed boot can call it too. */
-export function hideSplash(): void {
-  if (Capacitor.isNativePlatform()) SplashScreen.hide().catch(console.warn);
 }
