@@ -30,7 +30,13 @@ export function createArticles(mediaUrl: MediaUrl): Article[] {
           <li>A product hall with samples of every new launch</li>
           <li>The award night, with dinner for you and a guest</li>
         </ul>
-        <p>Register at your stock point by <strong>15 January</strong> to pay the early fee of ₹1,500.</p>`,
+        <table width="700">
+          <tr><th>Day</th><th>Morning</th><th>Afternoon</th><th>Evening</th></tr>
+          <tr><td>20 February</td><td>Opening talks</td><td>Workshops on first customers</td><td>Folk music and dance</td></tr>
+          <tr><td>21 February</td><td>The new range</td><td>Workshops on leading a team</td><td>The award night</td></tr>
+        </table>
+        <p>Register at your stock point by <strong>15 January</strong> to pay the early fee of ₹1,500. Hotels and
+        directions are on <a href="https://velmora.example/convention">the convention’s page</a>.</p>`,
       Comments: [
         comment('Divya Pillai', '2026-12-18T11:05:00+05:30', 'See you all in Jaipur!'),
         comment(

@@ -9,6 +9,7 @@ import { AppHeaderComponent } from '../../components/app-header/app-header.compo
 import { DateTimePipe } from '../../components/pipes/date-time.pipe';
 import { TruncatePipe } from '../../components/pipes/truncate.pipe';
 import { PlaceholdersComponent } from '../../components/placeholders/placeholders.component';
+import { ProseComponent } from '../../components/prose/prose.component';
 import { AppAPIService } from '../../providers/app-api.service';
 import { NEWS_DETAIL } from '../../providers/news-detail';
 import { ReplyReader } from '../../providers/reply-reader';
@@ -30,7 +31,16 @@ interface Article extends NewsDetail {
   selector: 'app-news-details',
   templateUrl: './news-details.page.html',
   styleUrl: './news-details.page.scss',
-  imports: [AppHeaderComponent, DateTimePipe, IonButton, IonContent, IonIcon, PlaceholdersComponent, TruncatePipe],
+  imports: [
+    AppHeaderComponent,
+    DateTimePipe,
+    IonButton,
+    IonContent,
+    IonIcon,
+    PlaceholdersComponent,
+    ProseComponent,
+    TruncatePipe,
+  ],
 })
 export class NewsDetailsPage {
   private readonly api = inject(AppAPIService);

@@ -10,6 +10,7 @@ import { AppHeaderComponent } from '../../components/app-header/app-header.compo
 import { NoRecordFoundComponent } from '../../components/no-record-found/no-record-found.component';
 import { PriceFooterComponent } from '../../components/page-footer/price-footer.component';
 import { ProductPriceComponent } from '../../components/product/product-price.component';
+import { ProseComponent } from '../../components/prose/prose.component';
 import { SlidesComponent } from '../../components/slides/slides.component';
 import type { Product } from '../../utility/app-data';
 import { AppNavigator } from '../../utility/app-navigator';
@@ -28,6 +29,7 @@ import { parseRecord } from '../../utility/json';
     NoRecordFoundComponent,
     PriceFooterComponent,
     ProductPriceComponent,
+    ProseComponent,
     SlidesComponent,
   ],
 })
