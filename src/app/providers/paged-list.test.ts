@@ -2,13 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { expect, test } from 'vitest';
 import { PagedList } from './paged-list';
-import type { Outcome } from './reply-reader';
+import type { Outcome, Page } from './reply-reader';
 
 function setUp() {
   const pages: number[] = [];
-  const replies: Subject<Outcome<string[]>>[] = [];
+  const replies: Subject<Outcome<Page<string>>>[] = [];
   const fetchPage = (page: number) => {
-    const reply = new Subject<Outcome<string[]>>();
+    const reply = new Subject<Outcome<Page<string>>>();
     pages.push(page);
     replies.push(reply);
     return reply;
@@ -16,7 +16,9 @@ function setUp() {
   /** Each letter is a record; without any, the request fails. */
   const answer = async (request: number, letters?: string) => {
     replies[request].next(
-      letters ? { kind: 'loaded', payload: [...letters], message: '' } : { kind: 'failed', message: 'No' },
+      letters
+        ? { kind: 'loaded', payload: { records: [...letters], sent: letters.length }, message: '' }
+        : { kind: 'failed', message: 'No' },
     );
     await Promise.resolve();
   };

@@ -16,6 +16,7 @@ function read(request: Observable<unknown>, switchable = true) {
 describe('ReplyReader', () => {
   it.each([
     [done({ a, s: '', SuccessMessage: 'Done' }), { kind: 'loaded', payload: [{ Id: 1 }], message: 'Done' }],
+    [done({ a: cipher.encipher('{"Rows":[null,{"Id":1}]}') }), { kind: 'loaded', payload: [{ Id: 1 }] }],
     [done({ a: '' }), { kind: 'empty' }],
     [done({ a, s: 'true' }), { kind: 'empty' }],
     [done({ a, s: 'false', ErrorMessage: 'Why' }), { kind: 'off', message: 'Why' }],
@@ -36,7 +37,7 @@ describe('ReplyReader', () => {
     ['a payload that does not decipher', done({ a: 'junk' })],
     ['a payload that is not a text', done({ a: 5 })],
     ['a payload that does not parse', done({ a: cipher.encipher('{') })],
-    ['a payload of another shape', done({ a: cipher.encipher('{"Rows":[null]}') })],
+    ['a payload of another shape', done({ a: cipher.encipher('{"Rows":[1]}') })],
   ])('finds %s unreadable', async (_, body) => {
     expect((await read(of(body))).kind).toBe('unreadable');
   });

@@ -25,12 +25,25 @@ export interface Expected<T> {
   switchable?: boolean;
 }
 
-/** A list of records: the payload itself, or its field `key`. A payload without that field holds none. */
-export function listOf<T extends object>(key?: string): Shape<T[]> {
+/** A list's records, and how many elements the server sent for them: a `null` counts, but is no record. */
+export interface Page<T> {
+  records: T[];
+  sent: number;
+}
+
+/** A page of a list: the payload itself, or its field `key`. A payload without that field holds an empty one. */
+export function pageOf<T extends object>(key?: string): Shape<Page<T>> {
   return (payload) => {
     const list = key === undefined ? payload : isRecord(payload) && (payload[key] ?? []);
-    return Array.isArray(list) && list.every(isRecord) ? (list as T[]) : undefined;
+    if (!Array.isArray(list)) return undefined;
+    const records = list.filter((element) => element !== null);
+    return records.every(isRecord) ? { records: records as T[], sent: list.length } : undefined;
   };
+}
+
+/** The records of a list that comes whole, found as `pageOf` finds them. */
+export function listOf<T extends object>(key?: string): Shape<T[]> {
+  return (payload) => pageOf<T>(key)(payload)?.records;
 }
 
 const UNREADABLE = { kind: 'unreadable', message: 'The reply from the server could not be read.' } as const;

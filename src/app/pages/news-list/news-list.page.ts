@@ -12,7 +12,7 @@ import { ServerListComponent } from '../../components/server-list/server-list.co
 import { SummaryCardComponent } from '../../components/summary-card/summary-card.component';
 import { AppAPIService } from '../../providers/app-api.service';
 import { PagedList } from '../../providers/paged-list';
-import { listOf, ReplyReader } from '../../providers/reply-reader';
+import { pageOf, ReplyReader } from '../../providers/reply-reader';
 import type { NewsItem } from '../../providers/wire';
 import { AppNavigator } from '../../utility/app-navigator';
 import { CommonUtilityService } from '../../utility/common-utility.service';
@@ -49,7 +49,7 @@ export class NewsListPage {
       TotalItems: 0,
       TotalPages: 0,
     });
-    return this.replies.read(request, { shape: listOf<NewsItem>('NewsItems'), switchable: true });
+    return this.replies.read(request, { shape: pageOf<NewsItem>('NewsItems'), switchable: true });
   });
 
   protected readonly newsList = this.news.items;

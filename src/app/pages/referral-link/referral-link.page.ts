@@ -14,7 +14,7 @@ import { ServerListComponent } from '../../components/server-list/server-list.co
 import { ShareSheet } from '../../platform/share-sheet';
 import { AppAPIService } from '../../providers/app-api.service';
 import { PagedList } from '../../providers/paged-list';
-import { listOf, ReplyReader } from '../../providers/reply-reader';
+import { pageOf, ReplyReader } from '../../providers/reply-reader';
 import { Session } from '../../providers/session';
 import type { ReferralLink } from '../../providers/wire';
 import { CommonUtilityService } from '../../utility/common-utility.service';
@@ -64,7 +64,7 @@ export class ReferralLinkPage {
       TotalPages: 0,
       MemId: this.session.memId(),
     });
-    return this.replies.read(request, { shape: listOf<ReferralLink>() });
+    return this.replies.read(request, { shape: pageOf<ReferralLink>() });
   });
 
   protected readonly referralLinkList = this.links.items;
