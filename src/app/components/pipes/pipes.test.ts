@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { expect, it } from 'vitest';
+import { expect, it, onTestFinished, vi } from 'vitest';
 import { sumAmounts } from '../../utility/money';
 import { MoneyPipe } from './money.pipe';
 import { TruncatePipe } from './truncate.pipe';
@@ -27,4 +27,15 @@ it.each([
   [null, 2, ''],
 ])('truncates %j at %j', (text, limit, shown) => {
   expect(new TruncatePipe().transform(text, limit)).toBe(shown);
+});
+
+it('puts a comma between a date and its time on an engine that would write "at"', async () => {
+  const Engine = Intl.DateTimeFormat;
+  // Every engine writes "at" after a long date.
+  const wordy = vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(function (locale, options) {
+    return new Engine(locale, options?.dateStyle && options.timeStyle ? { ...options, dateStyle: 'long' } : options);
+  });
+  onTestFinished(() => wordy.mockRestore());
+  const { DateTimePipe } = await import('./date-time.pipe');
+  expect(new DateTimePipe().transform('2015-05-15T09:03:01')).toMatch(/^May 15, 2015, 9:03:01\sAM$/);
 });
