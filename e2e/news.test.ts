@@ -103,7 +103,7 @@ test('a comment is saved though its form was closed, and the next form stays ope
 test('an article is sanitised, and a date that cannot be read shows as nothing', async ({ app, page }) => {
   const Full =
     '<p><b>Bold</b><img src="assets/404.svg" onload="document.title = 1"><script>document.title = 1</script></p>';
-  const Comments = [{ CustomerName: 'Asha', CreatedOn: 'last May 1', CommentText: null }];
+  const Comments = [null, { CustomerName: 'Asha', CreatedOn: 'last May 1', CommentText: null }];
   await page.route('**/News/GetNewsDetail', (route) =>
     route.fulfill(reply({ Id: 1, Title: 'Odd', CreatedOn: '2015-06-15T03:33:01Z', Full, Comments })),
   );
@@ -113,6 +113,66 @@ test('an article is sanitised, and a date that cannot be read shows as nothing',
   await expect(app.screen.locator('.prose :is(script, [onload])')).toHaveCount(0);
   await expect(app.screen).toContainText(/Jun 15, 2015, 9:03:01\sAM/);
   await expect(app.screen.locator('.comment')).toHaveText('Asha');
+});
+
+test.describe('an article with links and wide content', () => {
+  const INERT = ['#terms', '/offers', '', '//shop.example', 'javascript:void 0', 'intent://scan'];
+  const OUTSIDE = ['https://shop.example/offers', 'mailto:care@shop.example', 'tel:+911234567890'];
+  const Full = `<p>${'Words that wrap. '.repeat(9)}</p>
+    <table width="700"><tr><td>First</td><td align="right"><b>Last cell</b></td></tr></table>
+    <pre>${'long '.repeat(60)}<b>Last word</b></pre>
+    ${[...INERT, ...OUTSIDE].map((href) => `<p><a href="${href}"><i>To ${href}</i></a></p>`).join('')}`;
+
+  async function openArticle(app: MemberApp): Promise<void> {
+    await app.page.route('**/News/GetNewsDetail', (route) => route.fulfill(reply({ Id: 1, Title: 'Wide', Full })));
+    await app.signIn();
+    await app.open('/news-details', { newsData: { Id: 1 } });
+    await app.shows('news-details');
+  }
+
+  async function follow(app: MemberApp, href: string): Promise<void> {
+    await app.screen.getByText(`To ${href}`, { exact: true }).click();
+    await app.shows('news-details');
+  }
+
+  test('hands web, mail and phone links to the phone, and follows no other', async ({ app, phone }) => {
+    await openArticle(app);
+    for (const href of [...INERT, ...OUTSIDE]) await follow(app, href);
+    await expect.poll(() => phone.callsTo('AppLauncher.openUrl')).toEqual(OUTSIDE.map((url) => ({ url })));
+  });
+
+  test('opens a web link in a new tab of a browser', async ({ app, context }) => {
+    await context.route(OUTSIDE[0], (route) => route.fulfill({ body: 'Offers' }));
+    await openArticle(app);
+    const [tab] = await Promise.all([context.waitForEvent('page'), follow(app, OUTSIDE[0])]);
+    await expect(tab).toHaveURL(OUTSIDE[0]);
+  });
+
+  test('keeps its paragraphs in the card while what is wider scrolls', async ({ app }) => {
+    await openArticle(app);
+    await audit(app.screen, 'a wide article');
+    for (const text of ['Last cell', 'Last word']) {
+      const end = app.screen.getByText(text);
+      await expect(end).not.toBeInViewport();
+      await end.scrollIntoViewIfNeeded();
+      await expect(end).toBeInViewport();
+      await expect(app.screen.getByText('Words that wrap.')).toBeInViewport({ ratio: 1 });
+    }
+  });
+});
+
+test('a null among the news is skipped, and still counts towards a full page', async ({ app, page }) => {
+  const pages = [['A', null, 'B', 'C', 'D'], ['E']];
+  await page.route('**/News/GetNewsList', (route) => {
+    const NewsItems = pages[requestOf(route).PageNumber - 1].map((Title) => Title && { Title });
+    return route.fulfill(reply({ NewsItems }));
+  });
+  await app.signIn();
+  await app.menu('News');
+  await expect(async () => {
+    await scrollToEnd(app);
+    await expect(app.screen.locator('button.card')).toHaveText([...'ABCDE'], { timeout: 1000 });
+  }).toPass();
 });
 
 test('events lead from a category to their details, with and without a picture', async ({ app }) => {
@@ -161,6 +221,50 @@ test('a photo opens full screen, zooms, is shared, and closes', async ({ app, pa
   await page.touchscreen.tap(160, 600);
   await expect(app.modal).toHaveCount(0);
   await app.shows('photo-gallery-list');
+});
+
+test('a photo tapped before it has loaded can be closed, and takes its shape on arrival', async ({ app, page }) => {
+  const ImageUrl = 'https://photos.example/late.svg';
+  let arrive!: () => void;
+  const arrival = new Promise<void>((resolve) => (arrive = resolve));
+  await page.route('**/PhotoList', (route) => route.fulfill(reply({ PhotoAlbumList: [null, { ImageUrl }] })));
+  await page.route(ImageUrl, async (route) => {
+    await arrival;
+    const body = '<svg xmlns="http://www.w3.org/2000/svg" width="960" height="720"/>';
+    await route.fulfill({ contentType: 'image/svg+xml', body });
+  });
+  await app.signIn();
+  await app.open('/photo-gallery-list', { photolistData: { Id: 1 } });
+  const photo = app.modal.locator('img.pswp__img');
+
+  for (const arrives of [false, true]) {
+    await app.tap('Photo 1');
+    await photo.hover();
+    if (arrives) {
+      arrive();
+      await expect.poll(() => photo.boundingBox()).toMatchObject({ width: 320, height: 240 });
+    }
+    await page.touchscreen.tap(160, 600);
+    await expect(app.modal).toHaveCount(0);
+  }
+});
+
+test('a cover that is missing or fails shows a plain ground of the same size', async ({ app, page, standIn }) => {
+  const covers = [
+    `${standIn.origin}/Velmora/documents/training.png`,
+    `${standIn.origin}/gone.jpg`,
+    '',
+    null,
+    undefined,
+  ];
+  await page.route('**/FolderList', (route) => route.fulfill(reply(covers.map((ImageUrl) => ({ ImageUrl })))));
+  await app.signIn();
+  await app.menu('Image Gallery');
+  const looks = () =>
+    app.screen
+      .locator('button.card img')
+      .evaluateAll((all) => all.map((cover) => [getComputedStyle(cover).opacity, cover.clientHeight]));
+  await expect.poll(looks).toEqual(covers.map((_, index) => [index ? '0' : '1', 100]));
 });
 
 test('video tiles play by themselves, and a tap opens the player', async ({ app, phone }) => {

@@ -1,10 +1,13 @@
 import { booleanAttribute, Component, input } from '@angular/core';
+import { HideBrokenDirective } from '../hide-broken/hide-broken.directive';
 
 /** A card of a `.tiles` grid that leads into a category: a picture, the name placed inside it, and a caption. */
 @Component({
   selector: 'button[appCategoryCard]',
   template: `
-    <img [src]="picture()" alt="" width="125" height="100" [class.cover]="cover()" />
+    <span class="picture" [class.cover]="cover()">
+      <img appHideBroken [src]="picture()" alt="" />
+    </span>
     <strong><ng-content /></strong>
     <span class="muted small">{{ caption() }}</span>
   `,
@@ -17,18 +20,32 @@ import { booleanAttribute, Component, input } from '@angular/core';
       margin: 0;
     }
 
-    img {
+    .picture {
+      position: relative;
+      width: 125px;
+      max-width: 100%;
+      min-height: 100px;
       margin-bottom: var(--space-2);
+    }
+
+    img {
+      position: absolute;
+      inset: 0;
+      width: 100%;
+      height: 100%;
+      border-radius: inherit;
       object-fit: contain;
     }
 
     .cover {
       width: 100%;
-      height: auto;
-      min-height: 100px;
       border-radius: var(--radius-sm);
+      background: var(--line);
       aspect-ratio: 4 / 3;
-      object-fit: cover;
+
+      img {
+        object-fit: cover;
+      }
     }
 
     strong {
@@ -37,6 +54,7 @@ import { booleanAttribute, Component, input } from '@angular/core';
     }
   `,
   host: { class: 'card', type: 'button' },
+  imports: [HideBrokenDirective],
 })
 export class CategoryCardComponent {
   readonly picture = input.required<string>();

@@ -6,6 +6,7 @@ import PhotoSwipe from 'photoswipe';
 import { ShareSheet } from '../../platform/share-sheet';
 import { Modals } from '../../utility/modals';
 
+/** Its size is 0 by 0 while it is not known. */
 export interface Photo {
   src: string;
   width: number;
@@ -40,20 +41,28 @@ export class PhotoViewerComponent {
     const close = () => void this.modals.close();
 
     afterNextRender(() => {
+      const photo = { ...this.photo() };
       this.viewer = new PhotoSwipe({
-        dataSource: [this.photo()],
+        dataSource: [photo],
         appendToEl: host,
         bgOpacity: 1,
         close: false,
         zoom: false,
         secondaryZoomLevel: ({ fit }) => fit * 2.5,
-        tapAction: (_, { target }) => !(target instanceof HTMLImageElement) && close(),
+        // A picture without a size takes up the screen, and leaves nothing beside it.
+        tapAction: (_, { target }) => !(photo.width && target instanceof HTMLImageElement) && close(),
         // The modal animates, and holds the focus.
         showHideAnimationType: 'none',
         trapFocus: false,
         escKey: false,
       });
       this.viewer.on('close', close);
+      this.viewer.on('loadComplete', ({ content: { element } }) => {
+        if (photo.width || !(element instanceof HTMLImageElement) || !element.naturalWidth) return;
+        Object.assign(photo, { width: element.naturalWidth, height: element.naturalHeight });
+        // Not at once: the viewer is still busy with the slide that this replaces.
+        queueMicrotask(() => this.viewer?.refreshSlideContent(0));
+      });
       this.viewer.init();
       this.viewer.element?.removeAttribute('role');
     });

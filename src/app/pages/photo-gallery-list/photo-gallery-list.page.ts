@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppHeaderComponent } from '../../components/app-header/app-header.component';
+import { HideBrokenDirective } from '../../components/hide-broken/hide-broken.directive';
 import { PhotoViewerComponent } from '../../components/photo-viewer/photo-viewer.component';
 import { ServerListComponent } from '../../components/server-list/server-list.component';
 import { isWebAddress } from '../../platform/web-address';
@@ -13,7 +14,7 @@ import { Modals } from '../../utility/modals';
 @Component({
   selector: 'app-photo-gallery-list',
   templateUrl: './photo-gallery-list.page.html',
-  imports: [AppHeaderComponent, IonContent, ServerListComponent],
+  imports: [AppHeaderComponent, HideBrokenDirective, IonContent, ServerListComponent],
 })
 export class PhotoGalleryListPage {
   private readonly api = inject(AppAPIService);
@@ -27,8 +28,7 @@ export class PhotoGalleryListPage {
 
   protected viewImage({ ImageUrl }: PhotoAlbumItem, tile: HTMLImageElement): void {
     if (!isWebAddress(ImageUrl)) return;
-    // The viewer needs a size beforehand. A tile that has not loaded has none, and the screen's will do.
-    const photo = { src: ImageUrl, width: tile.naturalWidth || innerWidth, height: tile.naturalHeight || innerHeight };
+    const photo = { src: ImageUrl, width: tile.naturalWidth, height: tile.naturalHeight };
     void this.modals.open(PhotoViewerComponent, 'Photo', { cssClass: 'photo-viewer', componentProps: { photo } });
   }
 
