@@ -37,7 +37,7 @@ export class ProductDetailsPage {
   private readonly navigator = inject(AppNavigator);
 
   protected readonly product = signal<Product | null>(null);
-  protected readonly fixedPicture = 'assets/products/protein-powder.svg';
+  protected readonly fixedPicture = 'assets/products/protein-powder.png';
   protected readonly slideOpts: SwiperOptions = {
     modules: [Autoplay],
     // A transition never ends while another page hides this one, so waiting for it would stop the slides for good.

@@ -88,7 +88,7 @@ function product(key: ProductKey): Product {
   return {
     ...PRODUCTS[key],
     fullDescription: AppConstants.productFullDescription,
-    imageUrl: `assets/products/${key}.svg`,
+    imageUrl: `assets/products/${key}.png`,
     off: '5% OFF',
   };
 }
@@ -126,9 +126,9 @@ export function buildShoppingCart(): Product[] {
 
 export function buildCategories(): ProductCategory[] {
   return Array.from({ length: 4 }).flatMap(() => [
-    { name: 'Health Care', imageUrl: 'assets/categories/health-care.svg' },
-    { name: 'Personal Care', imageUrl: 'assets/categories/personal-care.svg' },
-    { name: 'Agriculture', imageUrl: 'assets/categories/agriculture.svg' },
-    { name: 'Home Care', imageUrl: 'assets/categories/home-care.svg' },
+    { name: 'Health Care', imageUrl: 'assets/categories/health-care.png' },
+    { name: 'Personal Care', imageUrl: 'assets/categories/personal-care.png' },
+    { name: 'Agriculture', imageUrl: 'assets/categories/agriculture.png' },
+    { name: 'Home Care', imageUrl: 'assets/categories/home-care.png' },
   ]);
 }
