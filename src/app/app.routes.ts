@@ -346,7 +346,7 @@ const memberRoutes: Routes = [
   {
     path: 'stock-point-filter',
     loadComponent: () =>
-      import('./pages/filters/stock-point-filter/stock-point-filter.page').then((m) => m.StockPointFilterPage),
+      import('./pages/stock-point-filter/stock-point-filter.page').then((m) => m.StockPointFilterPage),
   },
   {
     path: 'stock-point-details-modal',

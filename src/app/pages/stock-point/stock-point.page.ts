@@ -10,8 +10,8 @@ import { MapService } from '../../platform/map/map.service';
 import type { RoadMap } from '../../platform/map/road-map';
 import { AppData, type MapMarker } from '../../utility/app-data';
 import { Modals } from '../../utility/modals';
-import { StockPointFilterPage } from '../filters/stock-point-filter/stock-point-filter.page';
 import { StockPointDetailsModalPage } from '../stock-point-details-modal/stock-point-details-modal.page';
+import { StockPointFilterPage } from '../stock-point-filter/stock-point-filter.page';
 import { MapAreaComponent } from './map-area.component';
 
 @Component({

@@ -4,10 +4,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons/components';
 import { navigate } from 'ionicons/icons';
-import { AppHeaderComponent } from '../../../components/app-header/app-header.component';
-import { PageFooterComponent } from '../../../components/page-footer/page-footer.component';
-import { SystemKeyboard } from '../../../platform/keyboard';
-import { Modals } from '../../../utility/modals';
+import { AppHeaderComponent } from '../../components/app-header/app-header.component';
+import { PageFooterComponent } from '../../components/page-footer/page-footer.component';
+import { SystemKeyboard } from '../../platform/keyboard';
+import { Modals } from '../../utility/modals';
 
 const TYPING_PAUSE_MS = 500;
 
