@@ -110,7 +110,7 @@ export interface EncashRequest {
   action: string;
 }
 
-const { ananya, vikram, meera, harpreet, rohan, priya, imran, kavita, suresh, neha } = PEOPLE;
+const { ananya, vikram, meera, harpreet, suresh, neha } = PEOPLE;
 
 export function buildCommissionLedger(): CommissionLedgerEntry[] {
   return [
@@ -159,9 +159,9 @@ export function buildFreshQualifications(): FreshQualification[] {
 export function buildReferralBonuses(): ReferralBonusEntry[] {
   return [
     {
-      ...rohan,
-      distributorID: imran.id,
-      distributorName: imran.name,
+      ...vikram,
+      distributorID: harpreet.id,
+      distributorName: harpreet.name,
       orderNo: '41872',
       orderDate: '08-08-2020',
       orderAmount: '974',
@@ -172,8 +172,8 @@ export function buildReferralBonuses(): ReferralBonusEntry[] {
     },
     {
       ...SELF,
-      distributorID: priya.id,
-      distributorName: priya.name,
+      distributorID: ananya.id,
+      distributorName: ananya.name,
       orderNo: '42315',
       orderDate: '14-09-2020',
       orderAmount: '2183.00',
@@ -184,8 +184,8 @@ export function buildReferralBonuses(): ReferralBonusEntry[] {
     },
     {
       ...SELF,
-      distributorID: kavita.id,
-      distributorName: kavita.name,
+      distributorID: meera.id,
+      distributorName: meera.name,
       orderNo: '42698',
       orderDate: '06-10-2020',
       orderAmount: '1829.00',
