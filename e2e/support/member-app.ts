@@ -72,7 +72,7 @@ export class MemberApp {
       const row = level.locator('> button').filter({ has: this.page.getByText(title, { exact: true }) });
       if ((await row.getAttribute('aria-expanded')) !== 'true') await row.click();
       await settled(this.page);
-      level = row.locator('+ app-expandable > app-menu-level');
+      level = row.locator('+ app-expandable > div > app-menu-level');
     }
   }
 
