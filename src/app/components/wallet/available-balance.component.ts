@@ -13,6 +13,7 @@ import { MoneyPipe } from '../pipes/money.pipe';
       display: flex;
       align-items: baseline;
       justify-content: space-between;
+      gap: var(--space-3);
     }
 
     .amount {
