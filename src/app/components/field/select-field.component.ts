@@ -1,4 +1,4 @@
-import { booleanAttribute, Component, input, model } from '@angular/core';
+import { booleanAttribute, Component, ElementRef, input, model, viewChild } from '@angular/core';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { FieldComponent } from './field.component';
@@ -37,9 +37,12 @@ export function optionsOf(...options: (string | [label: string, value: string])[
       </ion-select>
     </app-field>
   `,
+  host: { '(click)': 'openFromLabel($event)' },
   imports: [FieldComponent, IonSelect, IonSelectOption],
 })
 export class SelectFieldComponent {
+  private readonly select = viewChild.required<IonSelect, ElementRef<HTMLElement>>(IonSelect, { read: ElementRef });
+
   readonly label = input('');
   readonly options = input.required<readonly SelectOption[]>();
   readonly placeholder = input<string>();
@@ -48,4 +51,11 @@ export class SelectFieldComponent {
   readonly value = model('');
 
   protected readonly selectOptions = { mode: 'ios' };
+
+  /** A label passes its taps on to native controls only. */
+  protected openFromLabel({ target }: Event): void {
+    if (target instanceof Element && target.closest('label, ion-select')?.matches('label')) {
+      this.select().nativeElement.click();
+    }
+  }
 }
