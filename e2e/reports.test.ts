@@ -1,4 +1,5 @@
-import { expect, test } from './support/index.ts';
+import { audit } from './support/audit.ts';
+import { expect, settled, test } from './support/index.ts';
 
 const PAYOUT_TRIO = ['Select Payout No.', 'Select Payout From Date', 'Select Payout To Date'];
 const DATE_PAIR = ['Date wise from date', 'Date wise to date'];
@@ -108,7 +109,8 @@ test('the calendar starts at today, writes the day as text, and is closed before
   await field.click();
   await expect(calendar.locator('.air-datepicker-body--day-name')).toHaveText([...'MTWTFSS']);
   await expect(calendar.locator('[data-action=prev]')).toHaveClass(/-disabled-/);
-  await day(17).click();
+  await settled(page);
+  await day(17).click({ force: true });
   await day(18).click();
   await expect(field).toHaveValue('18 Aug 2027');
   await expect(calendar).toHaveCount(0);
@@ -130,3 +132,83 @@ test('the calendar starts at today, writes the day as text, and is closed before
   await phone.pressBack();
   await expect(app.modal).toHaveCount(0);
 });
+
+test('blank space in the calendar picks nothing, and the keyboard picks a named day', async ({ app, page }) => {
+  await page.clock.setFixedTime('2027-02-10T15:00:00+05:30');
+  await app.signIn();
+  await app.menu('My Commission', 'Commission Ledger');
+  await app.tap('Filter');
+  const field = page.getByRole('textbox', { name: 'From date', exact: true });
+  const calendar = page.locator('app-calendar');
+  const press = async (...keys: string[]) => {
+    await settled(page);
+    for (const key of keys) await page.keyboard.press(key);
+  };
+
+  await field.press('Enter');
+  // A pointer that rests on a blank or a past day does not hand it to the keyboard either.
+  for (const date of ['2027-03-11', '2027-02-09']) {
+    await settled(page);
+    await calendar.locator(`[data-iso-date="${date}"]`).click({ force: true });
+    await press('Enter');
+  }
+  await page.mouse.move(0, 0);
+  await expect(calendar.getByRole('button', { name: /2027$/ })).toHaveCount(28);
+  await expect(calendar.getByRole('button', { name: 'Tuesday, February 9, 2027' })).toBeDisabled();
+  await audit(app.modal, 'calendar');
+  await press('Escape');
+  await expect(calendar).toHaveCount(0);
+  await expect(field).toHaveValue('');
+
+  for (const [keys, spoken, written] of [
+    [['ArrowUp', 'ArrowRight', 'ArrowDown'], 'Thursday, February 18, 2027', '18 Feb 2027'],
+    [['ArrowDown', 'ArrowDown'], 'Thursday, March 4, 2027', '04 Mar 2027'],
+  ] as const) {
+    await press('Enter');
+    await press(...keys);
+    await expect(calendar.getByRole('status')).toHaveText(spoken);
+    await press('Enter');
+    await expect(field).toHaveValue(written);
+    await expect(calendar).toHaveCount(0);
+  }
+});
+
+for (const phoneKind of ['android', 'ios'] as const) {
+  test.describe(`on ${phoneKind}`, () => {
+    test.use({ phoneKind, viewport: { width: 320, height: 640 } });
+
+    test('a select opens from its label, wraps its options and tints the chosen or focused one', async ({
+      app,
+      page,
+    }) => {
+      await app.signIn();
+      await app.menu('My Commission', 'Referral Bonus Report');
+      await app.tap('Filter');
+      const options = page.locator('ion-popover ion-item');
+      const open = async () => {
+        await app.modal.getByText('Select Option').tap();
+        await expect(options).toHaveCount(2);
+        await settled(page);
+      };
+      const tinted = () =>
+        options.locator('.item-native').evaluateAll((rows) =>
+          rows.map((row) => {
+            const [ground, veil] = [getComputedStyle(row), getComputedStyle(row, '::after')];
+            return ground.backgroundColor !== 'rgb(255, 255, 255)' || veil.opacity !== '0';
+          }),
+        );
+
+      await open();
+      expect(await tinted()).toEqual([false, false]);
+      const isCut = (text: Element) => text.scrollWidth > text.clientWidth;
+      expect(await options.locator('.select-option-label').first().evaluate(isCut)).toBe(false);
+      await options.last().tap();
+      await expect(options).toHaveCount(0);
+
+      await open();
+      expect(await tinted()).toEqual([false, true]);
+      for (const key of ['Tab', 'ArrowUp']) await page.keyboard.press(key);
+      await expect.poll(tinted).toEqual([true, true]);
+    });
+  });
+}
